@@ -1,0 +1,53 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { buildServer, type ServerOptions } from '../server/app';
+import { launchChromium } from './chromium';
+
+export const TEST_CODE = '482913';
+
+export const SIZES = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 820, height: 1180 },
+  wide: { width: 1366, height: 900 },
+} as const;
+
+export interface Demo {
+  url: string;
+  browser: Browser;
+  /** A fresh browser profile at a window size, optionally with stored values (localStorage). */
+  open(
+    size?: keyof typeof SIZES,
+    stored?: Record<string, string>,
+  ): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+/** The built app behind a demo server on a free port, and a Chromium to drive it. */
+export async function startDemo(options: Partial<ServerOptions> = {}): Promise<Demo> {
+  const server = await buildServer({ fixedCode: TEST_CODE, log: () => {}, ...options });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  const url = `http://127.0.0.1:${address.port}/`;
+  const browser = await launchChromium();
+  return {
+    url,
+    browser,
+    async open(size = 'phone', stored = {}) {
+      const context = await browser.newContext({ viewport: SIZES[size], timezoneId: 'Asia/Kolkata' });
+      if (Object.keys(stored).length > 0) {
+        await context.addInitScript((values: Record<string, string>) => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+        }, stored);
+      }
+      const page = await context.newPage();
+      await page.goto(url);
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

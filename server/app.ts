@@ -1,0 +1,82 @@
+import fastifyCookie from '@fastify/cookie';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { registerAccountRoutes } from './account-routes';
+import { registerCodeSignIn, registerOpenAccountRoutes } from './auth-routes';
+import { API_PREFIX, type ServerContext } from './context';
+import { AccountBook, DEMO_PARENT_EMAIL } from './demo-accounts';
+import { failureHook } from './failure-modes';
+import { Fixtures } from './fixtures';
+import { csrfHook, requireParent, resolveChild, sessionHook } from './guards';
+import { CodeIssuer } from './one-time-code';
+import { resolveOptions, type ServerOptions } from './options';
+import { registerPages } from './pages';
+import { registerPinManagement, registerPinSignIn } from './pin-routes';
+import { PinStore } from './pin-store';
+import { SessionSigner } from './session-cookie';
+import { SessionStore } from './sessions';
+import { registerSite } from './site-routes';
+import { registerStorage } from './storage-route';
+
+export type { ServerOptions } from './options';
+
+/** Builds the demo school server; the caller listens. */
+export async function buildServer(options: Partial<ServerOptions> = {}): Promise<FastifyInstance> {
+  const resolved = resolveOptions(options);
+  const signer = new SessionSigner();
+  const accounts = new AccountBook(resolved.reviewEmail);
+  const ctx: ServerContext = {
+    options: resolved,
+    sessions: new SessionStore(signer, resolved.now),
+    codes: new CodeIssuer(signer, resolved.now, resolved.fixedCode),
+    accounts,
+    pins: new PinStore(resolved.now),
+    fixtures: new Fixtures(
+      resolved.fixturesDir,
+      accounts.all().flatMap((parent) => parent.childIds),
+    ),
+  };
+  if (resolved.presetPin !== undefined) {
+    if (!/^\d{4}$/.test(resolved.presetPin)) throw new Error('The preset MPIN must be 4 digits');
+    await ctx.pins.set(DEMO_PARENT_EMAIL, resolved.presetPin);
+  }
+
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
+  app.decorate('demo', ctx);
+  app.decorateRequest('session', null);
+  app.decorateRequest('parent', null);
+  app.decorateRequest('childId', 0);
+  await app.register(fastifyCookie);
+  app.addHook('onRequest', sessionHook(ctx));
+  app.addHook('onRequest', csrfHook());
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    const message = status < 500 ? error.message : 'The server had a problem. Please try again.';
+    return reply.code(status).send({ ok: false, message });
+  });
+
+  // One instance for both scopes, so "419 once" is once per path for the whole run.
+  const failures = failureHook(ctx);
+  await registerSite(app, ctx);
+  registerStorage(app, resolved.storageDir);
+  registerCodeSignIn(app, ctx);
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', failures);
+      registerOpenAccountRoutes(api, ctx);
+      registerPinSignIn(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', requireParent(ctx));
+      api.addHook('onRequest', failures);
+      api.addHook('onRequest', resolveChild(ctx));
+      registerAccountRoutes(api, ctx);
+      registerPinManagement(api, ctx);
+      registerPages(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+  return app;
+}

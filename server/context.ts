@@ -1,0 +1,33 @@
+import type { AccountBook, ParentAccount } from './demo-accounts';
+import type { Fixtures } from './fixtures';
+import type { CodeIssuer } from './one-time-code';
+import type { ServerOptions } from './options';
+import type { PinStore } from './pin-store';
+import type { Session, SessionStore } from './sessions';
+
+export const API_PREFIX = '/app/api/v1/parent';
+
+/** What the routes share for one server run. */
+export interface ServerContext {
+  readonly options: ServerOptions;
+  readonly sessions: SessionStore;
+  readonly codes: CodeIssuer;
+  readonly accounts: AccountBook;
+  readonly pins: PinStore;
+  readonly fixtures: Fixtures;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The run's state, for tests that look behind the API. */
+    demo: ServerContext;
+  }
+  interface FastifyRequest {
+    /** The session the request's cookie names, or null. */
+    session: Session | null;
+    /** The signed-in parent (signed-in API routes only). */
+    parent: ParentAccount | null;
+    /** The child the request speaks for (signed-in API routes only). */
+    childId: number;
+  }
+}

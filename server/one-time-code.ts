@@ -1,0 +1,56 @@
+import { randomInt } from 'node:crypto';
+import { type SessionSigner, sameText } from './session-cookie';
+
+const CODE_LIFETIME_MS = 300_000;
+const CODE_MAX_TRIES = 5;
+const RESEND_GAP_MS = 30_000;
+
+/** A code mailed to an address, kept only as a keyed digest. */
+export interface PendingCode {
+  readonly email: string;
+  readonly digest: string;
+  readonly expiresAt: number;
+  /** Wrong tries so far. */
+  tries: number;
+}
+
+export type CodeCheck = 'ok' | 'missing' | 'expired' | 'exhausted' | 'wrong';
+
+/** Issues six-digit codes (or the fixed test code) and checks them: single use, timed, few tries. */
+export class CodeIssuer {
+  constructor(
+    private readonly signer: SessionSigner,
+    private readonly now: () => number,
+    private readonly fixedCode: string | undefined,
+  ) {}
+
+  issue(purpose: string, email: string): { code: string; pending: PendingCode } {
+    const code = this.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const pending = {
+      email,
+      digest: this.signer.digest(purpose, code),
+      expiresAt: this.now() + CODE_LIFETIME_MS,
+      tries: 0,
+    };
+    return { code, pending };
+  }
+
+  /**
+   * Checks `code` against the pending one. A wrong code counts a try; the caller drops the pending code
+   * on any answer but "wrong", so a code works once and is void once expired or out of tries.
+   */
+  check(purpose: string, pending: PendingCode | null, email: string, code: string): CodeCheck {
+    if (pending === null || pending.email !== email) return 'missing';
+    if (this.now() >= pending.expiresAt) return 'expired';
+    if (pending.tries >= CODE_MAX_TRIES) return 'exhausted';
+    if (sameText(this.signer.digest(purpose, code), pending.digest)) return 'ok';
+    pending.tries += 1;
+    return pending.tries >= CODE_MAX_TRIES ? 'exhausted' : 'wrong';
+  }
+}
+
+/** Seconds to wait before another code may be mailed to `email` from this session; 0 when it may. */
+export function resendWait(lastMailedAt: Map<string, number>, email: string, now: number): number {
+  const last = lastMailedAt.get(email);
+  return last === undefined ? 0 : Math.max(0, Math.ceil((last + RESEND_GAP_MS - now) / 1000));
+}

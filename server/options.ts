@@ -1,0 +1,66 @@
+import { resolve } from 'node:path';
+
+/** Where the repository sits, so the default folders do not depend on the working directory. */
+const repoRoot = resolve(import.meta.dirname, '..');
+
+/** The settings of the demo server; `server/main.ts` reads each one from the environment. */
+export interface ServerOptions {
+  port: number;
+  host: string;
+  /** The built app; without an index.html in it the server shows a sign-in page of its own. */
+  distDir: string;
+  /** When set, every one-time code is this value (tests); otherwise codes are random. */
+  fixedCode: string | undefined;
+  reviewEmail: string;
+  reviewCode: string;
+  /** When set, the demo parent starts with this MPIN on the server. */
+  presetPin: string | undefined;
+  /** Failure modes: page paths under the API prefix. */
+  fail500: string[];
+  fail401Html: string[];
+  failRedirectLogin: string[];
+  fail419Once: string[];
+  fail404: string[];
+  failOkFalse: string[];
+  /** Page path → delay in milliseconds. */
+  slow: Map<string, number>;
+  /** GET "/" answers 503. */
+  root503: boolean;
+  /** Receives the outbox lines (the codes that would be mailed). */
+  log: (line: string) => void;
+  /** The clock in epoch milliseconds; tests move it. */
+  now: () => number;
+  fixturesDir: string;
+  storageDir: string;
+}
+
+export const defaultOptions: ServerOptions = {
+  port: 8080,
+  host: '127.0.0.1',
+  distDir: resolve(repoRoot, 'dist'),
+  fixedCode: undefined,
+  reviewEmail: 'review@kelvarin.test',
+  reviewCode: '246810',
+  presetPin: undefined,
+  fail500: [],
+  fail401Html: [],
+  failRedirectLogin: [],
+  fail419Once: [],
+  fail404: [],
+  failOkFalse: [],
+  slow: new Map(),
+  root503: false,
+  log: (line) => console.log(line),
+  now: () => Date.now(),
+  fixturesDir: resolve(import.meta.dirname, 'fixtures'),
+  storageDir: resolve(import.meta.dirname, 'fixtures', 'storage'),
+};
+
+export function resolveOptions(options: Partial<ServerOptions> = {}): ServerOptions {
+  const merged = { ...defaultOptions };
+  for (const [key, value] of Object.entries(options)) {
+    // An explicit undefined means "not set", like a missing environment variable.
+    if (value !== undefined) Object.assign(merged, { [key]: value });
+  }
+  return { ...merged, reviewEmail: merged.reviewEmail.trim().toLowerCase() };
+}

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import { isJsonMap, type Json } from '../src/api/json';
+import type { ServerContext } from './context';
+import { fillTokens } from './date-tokens';
+import { CHILD_PAGES, SHARED_PAGES } from './fixtures';
+import { ok, originOf } from './replies';
+
+/** The read-only pages: sample data with its dates filled in for today. */
+export function registerPages(api: FastifyInstance, ctx: ServerContext): void {
+  const now = ctx.options.now;
+  for (const page of CHILD_PAGES) {
+    api.get(`/${page}`, async (request) =>
+      ok(fillTokens(ctx.fixtures.childPage(request.childId, page), now(), originOf(request))),
+    );
+  }
+  for (const page of SHARED_PAGES) {
+    api.get(`/${page}`, async (request) =>
+      ok(fillTokens(ctx.fixtures.sharedPage(page), now(), originOf(request))),
+    );
+  }
+
+  // The syllabus of the class the app names in `grade`, else of the child's own class.
+  api.get('/syllabus', async (request) => {
+    const query = request.query;
+    const asked = typeof query === 'object' && query !== null ? Reflect.get(query, 'grade') : undefined;
+    const grade = typeof asked === 'string' && asked.trim() !== '' ? asked.trim() : undefined;
+    const className = grade ?? textOf(ctx.fixtures.child(request.childId).class);
+    const syllabi = fillTokens(ctx.fixtures.syllabi(), now(), originOf(request));
+    if (!isJsonMap(syllabi)) throw new Error('The syllabus sample data is not an object');
+    const key = Object.keys(syllabi).find((name) => name.toLowerCase() === className.toLowerCase());
+    const found = key === undefined ? undefined : syllabi[key];
+    const syllabus = isJsonMap(found) ? found : { subjects: [], counts: { subjects: 0, units: 0, marks: 0 } };
+    const matchedBy = key === undefined ? 'none' : grade === undefined ? 'student' : 'grade';
+    return ok({ ...syllabus, meta: { class_name: key ?? className, matched_by: matchedBy } });
+  });
+}
+
+function textOf(value: Json | undefined): string {
+  return typeof value === 'string' ? value : '';
+}

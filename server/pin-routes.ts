@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from './context';
+import { normalEmail } from './demo-accounts';
+import { resendWait } from './one-time-code';
+import { mailCode } from './outbox';
+import { weakPinReason } from './pin-store';
+import { bodyText, ok, parentOf, postSession, refuse, refuseSignIn } from './replies';
+import { completeSignIn } from './sign-in';
+
+// The app counts a failure only for a message that mentions the MPIN, and locks at once on 423 or
+// "blocked"; a missing PIN must count nothing, so its message avoids the word.
+const wrongPin = 'Invalid MPIN';
+const blockedPin = 'Too many wrong attempts: MPIN sign-in is blocked for 24 hours. Please sign in with OTP.';
+const noPin = 'No PIN is set up for this account. Please sign in with the one-time code.';
+
+/** MPIN sign-in, which needs no signed-in session. */
+export function registerPinSignIn(api: FastifyInstance, ctx: ServerContext): void {
+  api.post('/pin/login', async (request, reply) => {
+    const email = normalEmail(bodyText(request.body, 'email'));
+    const pin = bodyText(request.body, 'pin');
+    if (ctx.accounts.find(email) === undefined) return refuseSignIn(reply, 422, noPin);
+    if (!/^\d{4}$/.test(pin)) return refuseSignIn(reply, 422, 'The PIN must be 4 digits.');
+    const check = await ctx.pins.check(email, pin);
+    if (check === 'none') return refuseSignIn(reply, 422, noPin);
+    if (check === 'blocked') return refuseSignIn(reply, 423, blockedPin);
+    if (check === 'wrong') return refuseSignIn(reply, 422, wrongPin);
+    return completeSignIn(ctx, request, reply, email);
+  });
+}
+
+/** Setting and turning off the signed-in parent's MPIN. */
+export function registerPinManagement(api: FastifyInstance, ctx: ServerContext): void {
+  api.post('/pin/otp', async (request, reply) => {
+    const parent = parentOf(request);
+    const state = ctx.sessions.state(postSession(request));
+    const now = ctx.options.now();
+    const wait = resendWait(state.lastMailedAt, `pin:${parent.email}`, now);
+    if (wait > 0) return refuse(reply, 429, `Please wait ${wait} seconds before asking for a new code.`);
+    const { code, pending } = ctx.codes.issue('pin', parent.email);
+    state.pinCode = pending;
+    state.lastMailedAt.set(`pin:${parent.email}`, now);
+    mailCode(ctx.options, parent.email, code, 'MPIN set-up');
+    return ok({ email: parent.email });
+  });
+
+  api.post('/pin/set', async (request, reply) => {
+    const parent = parentOf(request);
+    const pin = bodyText(request.body, 'pin');
+    const weak = weakPinReason(pin);
+    if (weak !== null) return refuse(reply, 422, weak);
+    const state = ctx.sessions.state(postSession(request));
+    const check = ctx.codes.check('pin', state.pinCode, parent.email, bodyText(request.body, 'otp').trim());
+    if (check !== 'wrong') state.pinCode = null;
+    if (check !== 'ok') return refuse(reply, 422, pinCodeRefusal(check));
+    await ctx.pins.set(parent.email, pin);
+    return ok({});
+  });
+
+  api.post('/pin/disable', async (request, reply) => {
+    const parent = parentOf(request);
+    const check = await ctx.pins.check(parent.email, bodyText(request.body, 'pin'));
+    if (check === 'none') return refuse(reply, 422, noPin);
+    if (check === 'blocked') return refuse(reply, 423, blockedPin);
+    if (check === 'wrong') return refuse(reply, 422, wrongPin);
+    ctx.pins.remove(parent.email);
+    return ok({});
+  });
+}
+
+function pinCodeRefusal(check: 'missing' | 'expired' | 'exhausted' | 'wrong'): string {
+  switch (check) {
+    case 'wrong':
+      return 'The verification code is not valid.';
+    case 'missing':
+      return 'Please request a verification code first.';
+    case 'expired':
+      return 'The verification code has expired. Please start again.';
+    case 'exhausted':
+      return 'Too many wrong tries. Please request a new code.';
+  }
+}

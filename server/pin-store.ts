@@ -1,0 +1,93 @@
+import { randomBytes, type ScryptOptions, scrypt, timingSafeEqual } from 'node:crypto';
+
+const PIN_MAX_FAILURES = 3;
+export const PIN_BLOCK_MS = 86_400_000;
+
+const keyLength = 32;
+const scryptOptions: ScryptOptions = { N: 16384, r: 8, p: 1 };
+
+/** An MPIN as the server keeps it: salted scrypt, never the digits. */
+export interface PinHash {
+  readonly salt: Buffer;
+  readonly hash: Buffer;
+}
+
+/** "blocked" when the account is (or, with this failure, just became) blocked. */
+export type PinCheck = 'ok' | 'none' | 'wrong' | 'blocked';
+
+interface Failures {
+  count: number;
+  blockedUntil: number;
+}
+
+/**
+ * The MPINs of the accounts with one failure counter per account, shared by sign-in and turn-off:
+ * the third failure in a row blocks the account for 24 hours.
+ */
+export class PinStore {
+  private readonly hashes = new Map<string, PinHash>();
+  private readonly failures = new Map<string, Failures>();
+
+  constructor(private readonly now: () => number) {}
+
+  has(email: string): boolean {
+    return this.hashes.has(email);
+  }
+
+  /** The stored hash, for inspection. */
+  stored(email: string): PinHash | undefined {
+    return this.hashes.get(email);
+  }
+
+  async set(email: string, pin: string): Promise<void> {
+    const salt = randomBytes(16);
+    this.hashes.set(email, { salt, hash: await derive(pin, salt) });
+    this.failures.delete(email);
+  }
+
+  remove(email: string): void {
+    this.hashes.delete(email);
+    this.failures.delete(email);
+  }
+
+  async check(email: string, pin: string): Promise<PinCheck> {
+    const stored = this.hashes.get(email);
+    if (stored === undefined) return 'none';
+    const failures = this.currentFailures(email);
+    if (failures.blockedUntil > this.now()) return 'blocked';
+    if (timingSafeEqual(await derive(pin, stored.salt), stored.hash)) {
+      this.failures.delete(email);
+      return 'ok';
+    }
+    failures.count += 1;
+    if (failures.count < PIN_MAX_FAILURES) return 'wrong';
+    failures.count = 0;
+    failures.blockedUntil = this.now() + PIN_BLOCK_MS;
+    return 'blocked';
+  }
+
+  private currentFailures(email: string): Failures {
+    let failures = this.failures.get(email);
+    if (failures === undefined || (failures.blockedUntil !== 0 && failures.blockedUntil <= this.now())) {
+      // No counter yet, or a block that has run out: start from zero.
+      failures = { count: 0, blockedUntil: 0 };
+      this.failures.set(email, failures);
+    }
+    return failures;
+  }
+}
+
+function derive(pin: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(pin, salt, keyLength, scryptOptions, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+/** Why an MPIN is refused, or null when it is fine: four digits, not all the same, not 1234 or 4321. */
+export function weakPinReason(pin: string): string | null {
+  if (!/^\d{4}$/.test(pin)) return 'The MPIN must be exactly 4 digits.';
+  if (/^(\d)\1{3}$/.test(pin) || pin === '1234' || pin === '4321') {
+    return 'That MPIN is too easy to guess. Please choose another.';
+  }
+  return null;
+}

@@ -1,0 +1,59 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ChildController } from '../controllers/child-controller';
+import { useMounted } from '../core/use-notifier';
+import { AppNav } from '../navigation/app-nav';
+import { ClassScreen } from '../screens/class-screen';
+import { DashboardScreen } from '../screens/dashboard-screen';
+import { EventScreen } from '../screens/event-screen';
+import { FeesScreen } from '../screens/fees-screen';
+import { ProfileScreen } from '../screens/profile-screen';
+import { IndexedStack } from '../widgets/indexed-stack';
+import { PreparingShell } from './preparing-shell';
+
+const TAB_PAGES: readonly (() => ReactNode)[] = [
+  () => <DashboardScreen />,
+  () => <ClassScreen initialTab={0} />,
+  () => <FeesScreen />,
+  () => <EventScreen />,
+  () => <ProfileScreen />,
+];
+
+/** After sign-in: the preparing view while the children load, then the five tabs, each kept alive. */
+export function RootShell(): ReactNode {
+  const isMounted = useMounted();
+  const [preparing, setPreparing] = useState(true);
+  const [view, setView] = useState(() => ({
+    index: AppNav.tab.value,
+    visited: new Set([0, AppNav.tab.value]),
+  }));
+
+  useEffect(() => {
+    const onTab = () => {
+      const v = AppNav.tab.value;
+      setView((old) => ({ index: v, visited: new Set([...old.visited, v]) }));
+    };
+    AppNav.tab.addListener(onTab);
+    onTab();
+    return () => AppNav.tab.removeListener(onTab);
+  }, []);
+
+  useEffect(() => {
+    const boot = async () => {
+      try {
+        await ChildController.I.load();
+      } catch {
+        // Each page shows its own load error.
+      }
+      if (isMounted()) setPreparing(false);
+    };
+    void boot();
+  }, [isMounted]);
+
+  if (preparing) return <PreparingShell />;
+  return (
+    <IndexedStack
+      index={view.index}
+      slots={TAB_PAGES.map((page, i) => (view.visited.has(i) ? page() : null))}
+    />
+  );
+}

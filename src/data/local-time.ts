@@ -1,0 +1,57 @@
+// Calendar dates and times of the device's own zone, read and written by hand: the platform's
+// date parser guesses zones and formats.
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** The local time of these fields (month 1 to 12), or null when no such time exists. */
+function localTime(year: number, month: number, day: number, h = 0, min = 0, s = 0, ms = 0): Date | null {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (h > 23 || min > 59 || s > 59) return null;
+  const date = new Date(0);
+  // setFullYear, not the constructor: it would move years below 100 into the 1900s.
+  date.setFullYear(year, month - 1, day);
+  date.setHours(h, min, s, ms);
+  return date;
+}
+
+/** Local midnight of a "YYYY-MM-DD" date, or null. */
+export function parseLocalDay(text: string): Date | null {
+  const m = DAY.exec(text);
+  return m ? localTime(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+}
+
+/** Local midnight of the present day. */
+export function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** A local date and time without zone ("2026-12-31T05:40:00.000"; seconds and fraction optional), or null. */
+export function parseLocalIso(text: string): Date | null {
+  const m = LOCAL_ISO.exec(text);
+  if (!m) return null;
+  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
+  return localTime(
+    Number(m[1]),
+    Number(m[2]),
+    Number(m[3]),
+    Number(m[4]),
+    Number(m[5]),
+    Number(m[6] ?? 0),
+    ms,
+  );
+}
+
+/** `date` as local ISO 8601 without zone, with milliseconds: "2026-12-31T05:40:00.000". */
+export function formatLocalIso(date: Date): string {
+  const p = (n: number, width = 2) => String(n).padStart(width, '0');
+  const day = `${p(date.getFullYear(), 4)}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
+  const time = `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+  return `${day}T${time}.${p(date.getMilliseconds(), 3)}`;
+}

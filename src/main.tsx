@@ -1,0 +1,26 @@
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/inter/800.css';
+import './app/global.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { systemBarStyleFor } from './app/system-bar-style';
+import { ZentApp } from './app/zent-app';
+import { applySystemBars } from './platform/system-bars';
+import { appThemeMode, initAppTheme } from './theme/app-theme';
+
+async function main(): Promise<void> {
+  await initAppTheme();
+  applySystemBars(systemBarStyleFor(appThemeMode.value));
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <StrictMode>
+      <ZentApp />
+    </StrictMode>,
+  );
+}
+
+void main();

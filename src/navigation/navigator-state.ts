@@ -1,0 +1,167 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../core/notifier';
+
+/** Pages hide what lies below them; dialogs and sheets show it dimmed. */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteSpec {
+  /** The route's name ("/exam"); unnamed routes have none. */
+  name?: string | null;
+  kind?: RouteKind;
+  build: () => ReactNode;
+  /** Dialogs and sheets: a tap on the barrier closes the route with no result. */
+  barrierDismissible?: boolean;
+}
+
+let nextKey = 1;
+
+/** One entry of the navigator's stack; its result completes once, when it leaves the stack. */
+export class AppRoute {
+  readonly key = nextKey++;
+  readonly name: string | null;
+  readonly kind: RouteKind;
+  readonly build: () => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly result: Promise<unknown>;
+  private _complete!: (value: unknown) => void;
+  private _done = false;
+
+  constructor(spec: RouteSpec) {
+    this.name = spec.name ?? null;
+    this.kind = spec.kind ?? 'page';
+    this.build = spec.build;
+    this.barrierDismissible = spec.barrierDismissible ?? true;
+    this.result = new Promise((resolve) => {
+      this._complete = resolve;
+    });
+  }
+
+  get isDone(): boolean {
+    return this._done;
+  }
+
+  /** @internal Called by the navigator when the route leaves the stack. */
+  finish(value: unknown): void {
+    if (this._done) return;
+    this._done = true;
+    this._complete(value);
+  }
+}
+
+export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+
+/** The app's one stack navigator. Routes below the top stay mounted, so their state survives. */
+export class NavigatorState extends ChangeNotifier {
+  private _stack: AppRoute[];
+
+  constructor(
+    private readonly routes: RouteTable,
+    home: RouteSpec,
+  ) {
+    super();
+    this._stack = [new AppRoute(home)];
+  }
+
+  get stack(): readonly AppRoute[] {
+    return this._stack;
+  }
+
+  get top(): AppRoute {
+    return this._stack[this._stack.length - 1]!;
+  }
+
+  /** The name of the route on top. */
+  get currentName(): string | null {
+    return this.top.name;
+  }
+
+  canPop(): boolean {
+    return this._stack.length > 1;
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const route = new AppRoute(spec);
+    this._stack = [...this._stack, route];
+    this.notifyListeners();
+    return route.result as Promise<T | undefined>;
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push<T>(this._named(name));
+  }
+
+  /** Pops the top route with `result`; the first route is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    return this.removeRoute(this.top, result);
+  }
+
+  /**
+   * Removes one route wherever it is, completing its result. Removing a route that has already
+   * left the stack does nothing, so a close bound to its own route is safe to call twice.
+   */
+  removeRoute(route: AppRoute, result?: unknown): boolean {
+    const index = this._stack.indexOf(route);
+    if (index < 0 || this._stack.length === 1) return false;
+    this._stack = this._stack.filter((r) => r !== route);
+    route.finish(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    const route = new AppRoute(spec);
+    this._stack = [...this._stack.slice(0, -1), route];
+    old.finish(result);
+    this.notifyListeners();
+    return route.result as Promise<T | undefined>;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this._named(name), result);
+  }
+
+  /** Pushes `spec` and removes every route below it until `keep` answers true (all when it never does). */
+  pushAndRemoveUntil<T = unknown>(
+    spec: RouteSpec,
+    keep: (route: AppRoute) => boolean,
+  ): Promise<T | undefined> {
+    const route = new AppRoute(spec);
+    let cut = this._stack.length;
+    while (cut > 0 && !keep(this._stack[cut - 1]!)) cut -= 1;
+    const removed = this._stack.slice(cut);
+    this._stack = [...this._stack.slice(0, cut), route];
+    for (const r of removed) r.finish(undefined);
+    this.notifyListeners();
+    return route.result as Promise<T | undefined>;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: (route: AppRoute) => boolean,
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(this._named(name), keep);
+  }
+
+  /** Pops until `keep` answers true for the top route; the first route always stays. */
+  popUntil(keep: (route: AppRoute) => boolean): void {
+    let cut = this._stack.length;
+    while (cut > 1 && !keep(this._stack[cut - 1]!)) cut -= 1;
+    if (cut === this._stack.length) return;
+    const removed = this._stack.slice(cut);
+    this._stack = this._stack.slice(0, cut);
+    for (const r of removed.reverse()) r.finish(undefined);
+    this.notifyListeners();
+  }
+
+  popUntilFirst(): void {
+    this.popUntil(() => false);
+  }
+
+  private _named(name: string): RouteSpec {
+    const build = this.routes[name];
+    if (!build) throw new Error(`No route named ${name}`);
+    return { name, build };
+  }
+}

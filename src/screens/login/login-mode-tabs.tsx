@@ -1,0 +1,67 @@
+import dialpadSvg from '@material-design-icons/svg/round/dialpad.svg?raw';
+import passwordSvg from '@material-design-icons/svg/round/password.svg?raw';
+import type { ReactNode } from 'react';
+import { ts } from '../../theme/app-text';
+import { css } from '../../theme/color';
+import { cornerGradientCss } from '../../theme/gradient';
+import { useAppColors } from '../../theme/theme-context';
+import { MaterialSymbol } from '../../widgets/material-symbol';
+import { PressEffect } from '../../widgets/press-effect';
+
+const TABS = [
+  { mode: 0, label: 'Login with MPIN', icon: dialpadSvg },
+  { mode: 1, label: 'Login with OTP', icon: passwordSvg },
+] as const;
+
+/** The two sign-in modes; a tap on either tab, the selected one too, reports its mode. */
+export function LoginModeTabs({
+  mode,
+  onChanged,
+}: {
+  mode: number;
+  onChanged: (mode: number) => void;
+}): ReactNode {
+  const c = useAppColors();
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        padding: 4,
+        gap: 4,
+        borderRadius: 999,
+        background: css(c.surfaceSoft),
+        border: `1px solid ${css(c.border)}`,
+        marginBottom: 18,
+      }}
+    >
+      {TABS.map((tab) => {
+        const selected = tab.mode === mode;
+        const color = selected ? 0xffffffff : c.muted;
+        return (
+          <PressEffect
+            key={tab.mode}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onChanged(tab.mode)}
+            style={{
+              flex: 1,
+              height: 42,
+              borderRadius: 999,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 6,
+              background: selected ? cornerGradientCss(c.limeGradient, 160, 42) : 'transparent',
+              transition: 'background 180ms',
+              ...ts(color, { size: 12.5, w: 800 }),
+            }}
+          >
+            <MaterialSymbol svg={tab.icon} size={17} color={color} />
+            {tab.label}
+          </PressEffect>
+        );
+      })}
+    </div>
+  );
+}

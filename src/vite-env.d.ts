@@ -1,0 +1,8 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_SCHOOL_BASE_URL?: string;
+  readonly VITE_REVIEW_EMAIL?: string;
+}

@@ -1,0 +1,185 @@
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { useNavigator, useRoute } from '../navigation/navigator';
+import type { NavigatorState } from '../navigation/navigator-state';
+import { useWindowSize } from '../platform/window-metrics';
+import { ts } from '../theme/app-text';
+import { css } from '../theme/color';
+import { useAppColors } from '../theme/theme-context';
+
+/**
+ * Closes the sheet the caller was built in, with `value` (none for a plain close). The close is
+ * bound to that sheet's route: once the sheet has gone, it does nothing, whatever is on top then.
+ */
+export function useCloseSheet<T = unknown>(): (value?: T) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useCallback(
+    (value?: T) => {
+      navigator.removeRoute(route, value);
+    },
+    [navigator, route],
+  );
+}
+
+function subscribeViewport(onChange: () => void): () => void {
+  const viewport = globalThis.visualViewport;
+  viewport?.addEventListener('resize', onChange);
+  viewport?.addEventListener('scroll', onChange);
+  return () => {
+    viewport?.removeEventListener('resize', onChange);
+    viewport?.removeEventListener('scroll', onChange);
+  };
+}
+
+/** The part of the layout viewport the on-screen keyboard covers (0 where it resizes the page). */
+function keyboardInset(): number {
+  const viewport = globalThis.visualViewport;
+  if (!viewport) return 0;
+  const layoutHeight = document.documentElement.clientHeight;
+  return Math.max(0, Math.round(layoutHeight - viewport.height - viewport.offsetTop));
+}
+
+function useKeyboardInset(): number {
+  return useSyncExternalStore(subscribeViewport, keyboardInset, () => 0);
+}
+
+const SLIDE_MS = 250;
+/** A fling faster than this (px per ms) closes the sheet, as does a drag past half its height. */
+const FLING_SPEED = 0.7;
+
+/** Dragging the sheet's head downwards moves the sheet; letting go far or fast enough closes it. */
+function useDragToClose(sheet: RefObject<HTMLElement | null>, close: () => void) {
+  const start = useRef<{ y: number; time: number } | null>(null);
+  const offset = (event: PointerEvent) => Math.max(0, event.clientY - (start.current?.y ?? event.clientY));
+  const moveTo = (dy: number, animate: boolean) => {
+    const el = sheet.current;
+    if (!el) return;
+    el.style.transition = animate ? `transform ${SLIDE_MS}ms ease-out` : '';
+    el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  return {
+    onPointerDown(event: PointerEvent) {
+      start.current = { y: event.clientY, time: event.timeStamp };
+    },
+    onPointerMove(event: PointerEvent) {
+      if (!start.current) return;
+      const dy = offset(event);
+      // Captured only once it moves, so a tap still reaches the "Close" chip.
+      if (dy > 4) event.currentTarget.setPointerCapture?.(event.pointerId);
+      moveTo(dy, false);
+    },
+    onPointerUp(event: PointerEvent) {
+      const from = start.current;
+      if (!from) return;
+      const dy = offset(event);
+      start.current = null;
+      const speed = dy / Math.max(1, event.timeStamp - from.time);
+      if (dy > (sheet.current?.offsetHeight ?? 0) / 2 || speed > FLING_SPEED) close();
+      else moveTo(0, true);
+    },
+    onPointerCancel() {
+      start.current = null;
+      moveTo(0, true);
+    },
+  };
+}
+
+function AppSheet({ title, children }: { title: string; children: ReactNode }): ReactNode {
+  const colors = useAppColors();
+  const close = useCloseSheet();
+  const windowHeight = useWindowSize().height;
+  const keyboard = useKeyboardInset();
+  const sheet = useRef<HTMLDivElement>(null);
+  const drag = useDragToClose(sheet, () => close());
+
+  useLayoutEffect(() => {
+    sheet.current?.animate?.([{ transform: 'translateY(100%)' }, { transform: 'none' }], {
+      duration: SLIDE_MS,
+      easing: 'cubic-bezier(0.2, 0, 0, 1)',
+    });
+  }, []);
+
+  const frame: CSSProperties = {
+    background: css(colors.surface),
+    borderRadius: '24px 24px 0 0',
+    maxHeight: windowHeight * 0.86,
+    paddingBottom: keyboard,
+    display: 'flex',
+    flexDirection: 'column',
+  };
+  const scroller: CSSProperties = {
+    minHeight: 0,
+    overflowY: 'auto',
+    overscrollBehavior: 'contain',
+    padding: '10px 16px calc(env(safe-area-inset-bottom, 0px) + 18px)',
+  };
+  const handle: CSSProperties = {
+    alignSelf: 'center',
+    width: 42,
+    height: 4,
+    borderRadius: 99,
+    background: css(colors.border),
+    marginBottom: 12,
+  };
+  const chip: CSSProperties = {
+    ...ts(colors.text, { size: 13, w: 700 }),
+    flex: 'none',
+    padding: '6px 14px',
+    border: 'none',
+    borderRadius: 999,
+    background: css(colors.surfaceAlt),
+    cursor: 'pointer',
+  };
+  return (
+    <div ref={sheet} style={frame} role="dialog" aria-modal="true" aria-label={title}>
+      <div style={scroller}>
+        <div style={{ maxWidth: 640, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', touchAction: 'none' }} {...drag}>
+            <div style={handle} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div style={{ ...ts(colors.text, { size: 17, w: 800 }), flex: 1, minWidth: 0 }}>{title}</div>
+              <button type="button" style={chip} onClick={() => close()}>
+                Close
+              </button>
+            </div>
+          </div>
+          <div style={{ height: 12 }} />
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface AppSheetOptions {
+  /** The navigator to open the sheet on: `useNavigator()` in a component, else `ZentApp.navigatorKey`. */
+  navigator: NavigatorState;
+  title: string;
+  child: ReactNode;
+}
+
+/**
+ * A modal panel from the bottom edge with a handle, a title and a "Close" chip. Completes with the
+ * value the content closed it with (see `useCloseSheet`), or undefined when it was closed by "Close",
+ * the barrier, a drag down or the back button.
+ */
+export function showAppSheet<T = unknown>({
+  navigator,
+  title,
+  child,
+}: AppSheetOptions): Promise<T | undefined> {
+  return navigator.push<T>({
+    kind: 'sheet',
+    barrierDismissible: true,
+    build: () => <AppSheet title={title}>{child}</AppSheet>,
+  });
+}

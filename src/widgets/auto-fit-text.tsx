@@ -1,0 +1,101 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useValue } from '../core/use-notifier';
+import { parseRealStrict } from '../data/strict-number';
+import { useWindowSize } from '../platform/window-metrics';
+import { scaledFont, TEXT_SCALE_VAR } from '../theme/app-text';
+import { fitFontSize, fittedTextFlow, fontEpoch, textMeasurer } from './text-measure';
+
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The size of an unpadded, unbordered box: read once before the first paint, then followed by a
+ * ResizeObserver (which, unlike a bounding rectangle, ignores transforms). Null until laid out.
+ */
+export function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize | null {
+  const [size, setSize] = useState<BoxSize | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const update = (width: number, height: number) =>
+      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    update(el.offsetWidth, el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.contentRect;
+      if (box) update(box.width, box.height);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/** The text scale in effect at the box (the variable the page wrapper sets), re-read on resize. */
+function useTextScale(ref: RefObject<HTMLElement | null>): number {
+  const windowWidth = useWindowSize().width;
+  const [scale, setScale] = useState(1);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the wrapper derives the scale from the window width
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const value = parseRealStrict(getComputedStyle(el).getPropertyValue(TEXT_SCALE_VAR).trim());
+    setScale(value !== null && value > 0 ? value : 1);
+  }, [ref, windowWidth]);
+  return scale;
+}
+
+export interface AutoFitTextProps {
+  text: string;
+  /** Its font size is replaced by the fitted one. */
+  style: CSSProperties;
+  maxFontSize: number;
+  minFontSize: number;
+  maxLines?: number;
+  maxHeight?: number | null;
+}
+
+/**
+ * Centred text at the largest font size that keeps it within `maxLines` lines (and `maxHeight`) at
+ * the width its parent gives. A parent that sizes itself by its content gets the upper size.
+ */
+export function AutoFitText({
+  text,
+  style,
+  maxFontSize,
+  minFontSize,
+  maxLines = 1,
+  maxHeight = null,
+}: AutoFitTextProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useBoxSize(ref)?.width ?? 0;
+  const scale = useTextScale(ref);
+  const epoch = useValue(fontEpoch);
+  // The style object is new on every render; only what changes the layout should re-measure.
+  const styleKey = JSON.stringify(style);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: styleKey stands for style; epoch marks a font load
+  const fit = useMemo(
+    () =>
+      fitFontSize(
+        { text, style, maxFontSize, minFontSize, maxLines, maxHeight, width, scale },
+        textMeasurer(),
+      ),
+    [text, styleKey, maxFontSize, minFontSize, maxLines, maxHeight, width, scale, epoch],
+  );
+  const clip: CSSProperties = fit.clipped ? { maxHeight: `${maxLines}lh`, overflow: 'hidden' } : {};
+  return (
+    <div ref={ref} style={{ minWidth: 0 }}>
+      <div style={{ ...style, ...fittedTextFlow, ...clip, fontSize: scaledFont(fit.fontSize) }}>{text}</div>
+    </div>
+  );
+}
