@@ -7,7 +7,7 @@ import { AccountBook, DEMO_PARENT_EMAIL } from './demo-accounts';
 import { failureHook } from './failure-modes';
 import { Fixtures } from './fixtures';
 import { csrfHook, requireParent, resolveChild, sessionHook } from './guards';
-import { CodeIssuer } from './one-time-code';
+import { CodeIssuer, MailThrottle } from './one-time-code';
 import { resolveOptions, type ServerOptions } from './options';
 import { registerPages } from './pages';
 import { registerPinManagement, registerPinSignIn } from './pin-routes';
@@ -28,6 +28,7 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     options: resolved,
     sessions: new SessionStore(signer, resolved.now),
     codes: new CodeIssuer(signer, resolved.now, resolved.fixedCode),
+    mailThrottle: new MailThrottle(resolved.resendGapMs),
     accounts,
     pins: new PinStore(resolved.now),
     fixtures: new Fixtures(

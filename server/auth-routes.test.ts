@@ -40,7 +40,7 @@ describe('sending a sign-in code', () => {
     expect(jsonOf(verified)).toEqual({ success: true });
   });
 
-  it('throttles resends to one per 30 seconds per address and session', async () => {
+  it('throttles resends to one per 30 seconds per address, across sessions', async () => {
     const { app, clock, client, outbox } = await codeSent();
     const again = await client.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL });
     expect(again.statusCode).toBe(429);
@@ -48,10 +48,10 @@ describe('sending a sign-in code', () => {
     expect((await client.sitePost('/login/send-otp', { email: OTHER_PARENT_EMAIL })).statusCode).toBe(200);
     const other = new TestClient(app);
     await other.openLoginPage();
-    expect((await other.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(200);
+    expect((await other.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(429);
     clock.advance(30_000);
-    expect((await client.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(200);
-    expect(outbox).toHaveLength(4);
+    expect((await other.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(200);
+    expect(outbox).toHaveLength(3);
   });
 });
 

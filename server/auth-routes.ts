@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from './context';
 import { normalEmail } from './demo-accounts';
-import { type CodeCheck, resendWait } from './one-time-code';
+import type { CodeCheck } from './one-time-code';
 import { mailCode } from './outbox';
 import { bodyText, ok, postSession, refuseSignIn } from './replies';
 import { sameText } from './session-cookie';
@@ -43,12 +43,12 @@ export function registerCodeSignIn(app: FastifyInstance, ctx: ServerContext): vo
       return refuseField(reply, 'email', 'This account signs in with its review access code.');
     const state = ctx.sessions.state(postSession(request));
     const now = ctx.options.now();
-    const wait = resendWait(state.lastMailedAt, `login:${email}`, now);
+    const wait = ctx.mailThrottle.wait(`login:${email}`, now);
     if (wait > 0)
       return refuseSignIn(reply, 429, `Please wait ${wait} seconds before asking for a new code.`);
     const { code, pending } = ctx.codes.issue('login', email);
     state.loginCode = pending;
-    state.lastMailedAt.set(`login:${email}`, now);
+    ctx.mailThrottle.record(`login:${email}`, now);
     mailCode(ctx.options, email, code, 'sign-in');
     return { success: true, message: 'OTP sent' };
   });

@@ -1,6 +1,6 @@
 import type { AccountBook, ParentAccount } from './demo-accounts';
 import type { Fixtures } from './fixtures';
-import type { CodeIssuer } from './one-time-code';
+import type { CodeIssuer, MailThrottle } from './one-time-code';
 import type { ServerOptions } from './options';
 import type { PinStore } from './pin-store';
 import type { Session, SessionStore } from './sessions';
@@ -12,6 +12,7 @@ export interface ServerContext {
   readonly options: ServerOptions;
   readonly sessions: SessionStore;
   readonly codes: CodeIssuer;
+  readonly mailThrottle: MailThrottle;
   readonly accounts: AccountBook;
   readonly pins: PinStore;
   readonly fixtures: Fixtures;

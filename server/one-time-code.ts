@@ -3,7 +3,6 @@ import { type SessionSigner, sameText } from './session-cookie';
 
 const CODE_LIFETIME_MS = 300_000;
 const CODE_MAX_TRIES = 5;
-const RESEND_GAP_MS = 30_000;
 
 /** A code mailed to an address, kept only as a keyed digest. */
 export interface PendingCode {
@@ -49,8 +48,22 @@ export class CodeIssuer {
   }
 }
 
-/** Seconds to wait before another code may be mailed to `email` from this session; 0 when it may. */
-export function resendWait(lastMailedAt: Map<string, number>, email: string, now: number): number {
-  const last = lastMailedAt.get(email);
-  return last === undefined ? 0 : Math.max(0, Math.ceil((last + RESEND_GAP_MS - now) / 1000));
+/**
+ * One code mailed per address per gap, whatever session asks: a new session is free to get, so a
+ * per-session limit would not hold anyone back.
+ */
+export class MailThrottle {
+  private readonly lastMailedAt = new Map<string, number>();
+
+  constructor(private readonly gapMs: number) {}
+
+  /** Seconds to wait before another code may be mailed under `key`; 0 when it may. */
+  wait(key: string, now: number): number {
+    const last = this.lastMailedAt.get(key);
+    return last === undefined ? 0 : Math.max(0, Math.ceil((last + this.gapMs - now) / 1000));
+  }
+
+  record(key: string, now: number): void {
+    this.lastMailedAt.set(key, now);
+  }
 }

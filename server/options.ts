@@ -13,6 +13,8 @@ export interface ServerOptions {
   fixedCode: string | undefined;
   reviewEmail: string;
   reviewCode: string;
+  /** The least time between two codes mailed to one address. */
+  resendGapMs: number;
   /** When set, the demo parent starts with this MPIN on the server. */
   presetPin: string | undefined;
   /** Failure modes: page paths under the API prefix. */
@@ -41,6 +43,7 @@ export const defaultOptions: ServerOptions = {
   fixedCode: undefined,
   reviewEmail: 'review@kelvarin.test',
   reviewCode: '246810',
+  resendGapMs: 30_000,
   presetPin: undefined,
   fail500: [],
   fail401Html: [],

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { normalEmail } from './demo-accounts';
-import { resendWait } from './one-time-code';
 import { mailCode } from './outbox';
 import { weakPinReason } from './pin-store';
 import { bodyText, ok, parentOf, postSession, refuse, refuseSignIn } from './replies';
@@ -34,11 +33,11 @@ export function registerPinManagement(api: FastifyInstance, ctx: ServerContext):
     const parent = parentOf(request);
     const state = ctx.sessions.state(postSession(request));
     const now = ctx.options.now();
-    const wait = resendWait(state.lastMailedAt, `pin:${parent.email}`, now);
+    const wait = ctx.mailThrottle.wait(`pin:${parent.email}`, now);
     if (wait > 0) return refuse(reply, 429, `Please wait ${wait} seconds before asking for a new code.`);
     const { code, pending } = ctx.codes.issue('pin', parent.email);
     state.pinCode = pending;
-    state.lastMailedAt.set(`pin:${parent.email}`, now);
+    ctx.mailThrottle.record(`pin:${parent.email}`, now);
     mailCode(ctx.options, parent.email, code, 'MPIN set-up');
     return ok({ email: parent.email });
   });

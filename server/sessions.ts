@@ -11,8 +11,6 @@ export interface SessionState {
   loginCode: PendingCode | null;
   /** The pending code for setting an MPIN. */
   pinCode: PendingCode | null;
-  /** Address → when the last code was mailed to it from this session (resend throttle). */
-  lastMailedAt: Map<string, number>;
   reviewTries: number;
 }
 
@@ -86,7 +84,6 @@ export class SessionStore {
       selectedChild: null,
       loginCode: null,
       pinCode: null,
-      lastMailedAt: new Map(),
       reviewTries: 0,
     };
     this.store(session.id, state, session.issuedAt + this.limits.anonymousMs);

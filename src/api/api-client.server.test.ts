@@ -35,7 +35,13 @@ const PAGES = [
 ];
 
 async function serve(options: Partial<ServerOptions> = {}): Promise<{ app: FastifyInstance; url: string }> {
-  const app = await buildServer({ fixedCode: CODE, log: () => {}, distDir: '/nonexistent', ...options });
+  const app = await buildServer({
+    fixedCode: CODE,
+    resendGapMs: 0,
+    log: () => {},
+    distDir: '/nonexistent',
+    ...options,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('no port');

@@ -11,6 +11,8 @@ export interface RouteSpec {
   build: () => ReactNode;
   /** Dialogs and sheets: a tap on the barrier closes the route with no result. */
   barrierDismissible?: boolean;
+  /** Dialogs and sheets: the opacity of the black barrier under them (0.54 unless given). */
+  barrierOpacity?: number;
 }
 
 let nextKey = 1;
@@ -22,6 +24,7 @@ export class AppRoute {
   readonly kind: RouteKind;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  readonly barrierOpacity: number;
   readonly result: Promise<unknown>;
   private _complete!: (value: unknown) => void;
   private _done = false;
@@ -31,6 +34,7 @@ export class AppRoute {
     this.kind = spec.kind ?? 'page';
     this.build = spec.build;
     this.barrierDismissible = spec.barrierDismissible ?? true;
+    this.barrierOpacity = spec.barrierOpacity ?? 0.54;
     this.result = new Promise((resolve) => {
       this._complete = resolve;
     });

@@ -20,7 +20,6 @@ export function useRoute(): AppRoute {
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const barrier: CSSProperties = { ...fill, background: 'rgba(0, 0, 0, 0.54)' };
 const modalLayout: Record<'dialog' | 'sheet', CSSProperties> = {
   dialog: { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   sheet: {
@@ -54,7 +53,7 @@ function RouteView({
     <div style={style} inert={hidden} aria-hidden={hidden} data-route={route.name ?? ''}>
       <div
         aria-hidden="true"
-        style={barrier}
+        style={{ ...fill, background: `rgba(0, 0, 0, ${route.barrierOpacity})` }}
         data-testid="barrier"
         onClick={() => {
           if (route.barrierDismissible) navigator.removeRoute(route);

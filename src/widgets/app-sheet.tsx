@@ -68,14 +68,13 @@ function useDragToClose(sheet: RefObject<HTMLElement | null>, close: () => void)
   };
   return {
     onPointerDown(event: PointerEvent) {
+      // A press on the "Close" chip stays a tap: capturing it would take the click from the chip.
+      if (event.target instanceof Element && event.target.closest('button')) return;
       start.current = { y: event.clientY, time: event.timeStamp };
+      event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove(event: PointerEvent) {
-      if (!start.current) return;
-      const dy = offset(event);
-      // Captured only once it moves, so a tap still reaches the "Close" chip.
-      if (dy > 4) event.currentTarget.setPointerCapture?.(event.pointerId);
-      moveTo(dy, false);
+      if (start.current) moveTo(offset(event), false);
     },
     onPointerUp(event: PointerEvent) {
       const from = start.current;
@@ -180,6 +179,7 @@ export function showAppSheet<T = unknown>({
   return navigator.push<T>({
     kind: 'sheet',
     barrierDismissible: true,
+    barrierOpacity: 0.6,
     build: () => <AppSheet title={title}>{child}</AppSheet>,
   });
 }

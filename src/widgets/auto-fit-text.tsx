@@ -12,34 +12,7 @@ import { parseRealStrict } from '../data/strict-number';
 import { useWindowSize } from '../platform/window-metrics';
 import { scaledFont, TEXT_SCALE_VAR } from '../theme/app-text';
 import { fitFontSize, fittedTextFlow, fontEpoch, textMeasurer } from './text-measure';
-
-export interface BoxSize {
-  width: number;
-  height: number;
-}
-
-/**
- * The size of an unpadded, unbordered box: read once before the first paint, then followed by a
- * ResizeObserver (which, unlike a bounding rectangle, ignores transforms). Null until laid out.
- */
-export function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize | null {
-  const [size, setSize] = useState<BoxSize | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const update = (width: number, height: number) =>
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-    update(el.offsetWidth, el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      const box = entries.at(-1)?.contentRect;
-      if (box) update(box.width, box.height);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
+import { useBoxSize } from './use-element-size';
 
 /** The text scale in effect at the box (the variable the page wrapper sets), re-read on resize. */
 function useTextScale(ref: RefObject<HTMLElement | null>): number {

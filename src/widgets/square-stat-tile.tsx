@@ -3,7 +3,8 @@ import type { GradientSpec } from '../theme/app-colors';
 import { ts } from '../theme/app-text';
 import { type Argb, css } from '../theme/color';
 import { cornerGradientCss } from '../theme/gradient';
-import { AutoFitText, useBoxSize } from './auto-fit-text';
+import { AutoFitText } from './auto-fit-text';
+import { useBoxSize } from './use-element-size';
 
 const clamp = (value: number, lo: number, hi: number) => Math.min(Math.max(value, lo), hi);
 
