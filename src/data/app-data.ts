@@ -2,7 +2,30 @@ import { ApiClient } from '../api/api-client';
 import { failureText, SessionExpiredError } from '../api/api-error';
 import type { JsonMap } from '../api/json';
 import { ChangeNotifier } from '../core/notifier';
+import {
+  admitCardsOf,
+  attendanceMonthsOf,
+  attendanceRecordsOf,
+  attendanceSummaryOf,
+  examAvgOf,
+  examCountsOf,
+  examsOf,
+  homeworkOf,
+  resultsOf,
+} from './class-work-pages';
+import {
+  alertsOf,
+  badgesOf,
+  dashboardStatsOf,
+  greetingAt,
+  modulesWithBadgesOf,
+  tasksOf,
+} from './dashboard-pages';
 import { _m, _strList } from './json-readers';
+import type { AttendanceBucket, AttendanceRecord } from './models/attendance';
+import type { AlertItem, DashboardStat, ModuleItem, TaskItem } from './models/dashboard';
+import type { AdmitCardInfo, ExamItem, ExamResult } from './models/exam';
+import type { Homework } from './models/homework';
 import type { Student } from './models/student';
 import { studentOfPages } from './student-of-pages';
 
@@ -96,6 +119,67 @@ export class AppData extends ChangeNotifier {
 
   get classCounts(): JsonMap {
     return _m(this.classCache?.counts);
+  }
+
+  get homework(): Homework[] {
+    return homeworkOf(this.classCache);
+  }
+
+  get exams(): ExamItem[] {
+    return examsOf(this.examsCache);
+  }
+
+  get admitCards(): AdmitCardInfo[] {
+    return admitCardsOf(this.examsCache);
+  }
+
+  get results(): ExamResult[] {
+    return resultsOf(this.examsCache);
+  }
+
+  get examCounts(): JsonMap {
+    return examCountsOf(this.examsCache);
+  }
+
+  get examAvg(): string {
+    return examAvgOf(this.examsCache);
+  }
+
+  get attendanceMonths(): AttendanceBucket[] {
+    return attendanceMonthsOf(this.attendanceCache);
+  }
+
+  get attendanceRecords(): AttendanceRecord[] {
+    return attendanceRecordsOf(this.attendanceCache, this.dashboardCache);
+  }
+
+  get attendanceSummary(): JsonMap {
+    return attendanceSummaryOf(this.attendanceCache, this.dashboardCache);
+  }
+
+  get tasks(): TaskItem[] {
+    return tasksOf(this.dashboardCache);
+  }
+
+  get alerts(): AlertItem[] {
+    return alertsOf(this.dashboardCache);
+  }
+
+  get dashboardStats(): DashboardStat[] {
+    return dashboardStatsOf(this.dashboardCache);
+  }
+
+  get badges(): JsonMap {
+    return badgesOf(this.dashboardCache);
+  }
+
+  get modulesWithBadges(): ModuleItem[] {
+    return modulesWithBadgesOf(this.dashboardCache);
+  }
+
+  /** The greeting for the hour of the device's clock. */
+  get greeting(): string {
+    return greetingAt(new Date());
   }
 
   loadDashboard(): Promise<void> {

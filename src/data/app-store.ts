@@ -1,5 +1,9 @@
 import type { JsonMap } from '../api/json';
 import { AppData } from './app-data';
+import type { AttendanceBucket, AttendanceRecord } from './models/attendance';
+import type { AlertItem, DashboardStat, ModuleItem, TaskItem } from './models/dashboard';
+import type { AdmitCardInfo, ExamItem, ExamResult } from './models/exam';
+import type { Homework } from './models/homework';
 import type { Student } from './models/student';
 
 /**
@@ -53,5 +57,47 @@ export const AppStore = {
   },
   get classCounts(): JsonMap {
     return AppData.I.classCounts;
+  },
+  get homework(): Homework[] {
+    return AppData.I.homework;
+  },
+  get exams(): ExamItem[] {
+    return AppData.I.exams;
+  },
+  get admitCards(): AdmitCardInfo[] {
+    return AppData.I.admitCards;
+  },
+  get results(): ExamResult[] {
+    return AppData.I.results;
+  },
+  get examCounts(): JsonMap {
+    return AppData.I.examCounts;
+  },
+  get examAvg(): string {
+    return AppData.I.examAvg;
+  },
+  get attendanceMonths(): AttendanceBucket[] {
+    return AppData.I.attendanceMonths;
+  },
+  get attendanceRecords(): AttendanceRecord[] {
+    return AppData.I.attendanceRecords;
+  },
+  get attendanceSummary(): JsonMap {
+    return AppData.I.attendanceSummary;
+  },
+  get tasks(): TaskItem[] {
+    return AppData.I.tasks;
+  },
+  get alerts(): AlertItem[] {
+    return AppData.I.alerts;
+  },
+  get dashboardStats(): DashboardStat[] {
+    return AppData.I.dashboardStats;
+  },
+  get modulesWithBadges(): ModuleItem[] {
+    return AppData.I.modulesWithBadges;
+  },
+  get greeting(): string {
+    return AppData.I.greeting;
   },
 };

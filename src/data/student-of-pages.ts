@@ -1,6 +1,7 @@
 import type { JsonMap } from '../api/json';
 import { AppConfig } from '../config/app-config';
-import { _l, _m, _s, _strList, type JsonIn } from './json-readers';
+import { _l, _m, _s, _strList } from './json-readers';
+import { firstText } from './models/field-readers';
 import { Student } from './models/student';
 
 export interface StudentPages {
@@ -9,11 +10,6 @@ export interface StudentPages {
   readonly dashboard: JsonMap | null;
   /** Added to the photo URL so a child switch fetches the new child's image. */
   readonly photoVersion: number;
-}
-
-/** The first of the values whose text is not empty, as text; "" when none is. */
-function firstText(...values: JsonIn[]): string {
-  return values.map(_s).find((text) => text !== '') ?? '';
 }
 
 /** The active child's profile: the profile page first, then the dashboard and the class page. */

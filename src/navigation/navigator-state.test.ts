@@ -53,3 +53,24 @@ describe('NavigatorState', () => {
     expect(n.stack.map((r) => r.name)).toEqual(['/login']);
   });
 });
+
+describe('local entries', () => {
+  it('closes what is open inside the top route before the route itself', () => {
+    const n = nav();
+    let closed = 0;
+    n.top.addLocalEntry(() => {
+      closed += 1;
+    });
+    expect(n.canPop()).toBe(true);
+    expect(n.pop()).toBe(true);
+    expect(closed).toBe(1);
+    expect(n.canPop()).toBe(false);
+
+    const remove = n.top.addLocalEntry(() => {
+      closed += 1;
+    });
+    remove();
+    expect(n.pop()).toBe(false);
+    expect(closed).toBe(1);
+  });
+});

@@ -28,6 +28,8 @@ export class AppRoute {
   readonly result: Promise<unknown>;
   private _complete!: (value: unknown) => void;
   private _done = false;
+  /** Things open inside the page (a drawer): back closes the newest first. */
+  private readonly _localEntries: (() => void)[] = [];
 
   constructor(spec: RouteSpec) {
     this.name = spec.name ?? null;
@@ -42,6 +44,29 @@ export class AppRoute {
 
   get isDone(): boolean {
     return this._done;
+  }
+
+  get hasLocalEntries(): boolean {
+    return this._localEntries.length > 0;
+  }
+
+  /**
+   * Registers something open inside this route; back closes it (calling `onRemove`) before the
+   * route itself. The returned step removes the entry without calling `onRemove`.
+   */
+  addLocalEntry(onRemove: () => void): () => void {
+    this._localEntries.push(onRemove);
+    return () => {
+      const index = this._localEntries.indexOf(onRemove);
+      if (index >= 0) this._localEntries.splice(index, 1);
+    };
+  }
+
+  /** @internal Closes the newest local entry; false when there is none. */
+  popLocalEntry(): boolean {
+    const onRemove = this._localEntries.pop();
+    onRemove?.();
+    return onRemove !== undefined;
   }
 
   /** @internal Called by the navigator when the route leaves the stack. */
@@ -79,8 +104,9 @@ export class NavigatorState extends ChangeNotifier {
     return this.top.name;
   }
 
+  /** Something is above the first page, or open inside the top route. */
   canPop(): boolean {
-    return this._stack.length > 1;
+    return this._stack.length > 1 || this.top.hasLocalEntries;
   }
 
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
@@ -94,9 +120,10 @@ export class NavigatorState extends ChangeNotifier {
     return this.push<T>(this._named(name));
   }
 
-  /** Pops the top route with `result`; the first route is never popped. */
+  /** Closes what is open inside the top route, else pops it with `result`; the first route stays. */
   pop(result?: unknown): boolean {
-    if (!this.canPop()) return false;
+    if (this.top.popLocalEntry()) return true;
+    if (this._stack.length === 1) return false;
     return this.removeRoute(this.top, result);
   }
 
