@@ -2,7 +2,7 @@ import { AppConfig } from '../config/app-config';
 import { ApiError, SessionExpired } from './api-error';
 import { CookieJar } from './cookies';
 import { defaultTransport } from './default-transport';
-import { isJsonMap, type Json, type JsonMap } from './json';
+import { isJsonMap, type Json, type JsonMap, jsonText } from './json';
 import type { HttpRequest, HttpResponse, HttpTransport } from './transport';
 
 const apiPrefix = '/app/api/v1/parent';
@@ -201,7 +201,7 @@ export class ApiClient {
       throw new ApiError('Unexpected response from the server.', status);
     }
     if (status < 400) return value;
-    throw new ApiError(textOf(value.message) ?? 'Request failed', status);
+    throw new ApiError(jsonText(value.message) ?? 'Request failed', status);
   }
 }
 
@@ -230,18 +230,10 @@ function parseJson(text: string): Json | undefined {
   }
 }
 
-/** The text of a JSON value, or null when it is absent or null. */
-function textOf(value: Json | undefined): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 /** The envelope: `data` of a successful reply, a failure for `ok` false, else the reply as it is. */
 function unwrap(reply: JsonMap, defaultMessage: string): JsonMap {
   if (reply.ok === true && isJsonMap(reply.data)) return { ...reply.data };
-  if (reply.ok === false) throw new ApiError(textOf(reply.message) ?? defaultMessage, 0);
+  if (reply.ok === false) throw new ApiError(jsonText(reply.message) ?? defaultMessage, 0);
   return reply;
 }
 
@@ -250,10 +242,10 @@ function validationMessage(text: string): string {
   const reply = parseJson(text);
   if (!isJsonMap(reply)) return checkDetails;
   const errors = reply.errors ?? null;
-  if (errors === null) return textOf(reply.message) ?? checkDetails;
+  if (errors === null) return jsonText(reply.message) ?? checkDetails;
   if (!isJsonMap(errors)) return checkDetails;
   const first = Object.values(errors)[0];
   if (first === undefined) return checkDetails;
   const chosen = Array.isArray(first) && first.length > 0 ? first[0] : reply.message;
-  return textOf(chosen) ?? checkDetails;
+  return jsonText(chosen) ?? checkDetails;
 }

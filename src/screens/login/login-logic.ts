@@ -1,4 +1,4 @@
-import type { Json, JsonMap } from '../../api/json';
+import { type JsonMap, jsonText } from '../../api/json';
 import { reviewEmail } from '../../config/review-account';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -18,9 +18,7 @@ export function isRefused(reply: JsonMap): boolean {
 
 /** The reply's `message` as text, or `fallback` when it has none. */
 export function replyMessage(reply: JsonMap, fallback: string): string {
-  const message: Json | undefined = reply.message;
-  if (message === undefined || message === null) return fallback;
-  return typeof message === 'string' ? message : JSON.stringify(message);
+  return jsonText(reply.message) ?? fallback;
 }
 
 /** Seconds as "mm:ss" (300 → "05:00"). */
