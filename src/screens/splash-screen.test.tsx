@@ -1,0 +1,63 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorState } from '../navigation/navigator-state';
+import { SplashScreen } from './splash-screen';
+
+vi.mock('./login/login-screen', () => ({ LoginScreen: () => <p>sign-in form</p> }));
+
+afterEach(cleanup);
+
+function startApp() {
+  const nav = new NavigatorState({}, { build: () => <SplashScreen /> });
+  const view = render(<Navigator state={nav} />);
+  return { nav, view };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const barValue = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
+
+describe('SplashScreen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('plays 2400 ms, then replaces itself by the sign-in screen fading in', () => {
+    const { nav } = startApp();
+    const splash = nav.top;
+    expect(barValue()).toBe(2);
+    expect(screen.getByText('KELVARIN SCHOOL')).not.toBeNull();
+
+    // Taps do nothing.
+    act(() => fireEvent.click(screen.getByText('KELVARIN SCHOOL')));
+    advance(2300);
+    expect(barValue()).toBe(100);
+    expect(nav.stack).toEqual([splash]);
+
+    advance(150);
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.currentName).toBe('/login');
+    expect(splash.isDone).toBe(true);
+    expect(screen.queryByText('KELVARIN SCHOOL')).toBeNull();
+    const login = screen.getByText('sign-in form');
+    expect(login.parentElement?.style.animation).toBe('app-fade-in 450ms linear backwards');
+  });
+
+  it('times the run from its first frame', () => {
+    const { nav } = startApp();
+    // The first frame comes one frame after start; the run ends 2400 ms after it.
+    advance(2400);
+    expect(nav.currentName).toBeNull();
+    advance(40);
+    expect(nav.currentName).toBe('/login');
+  });
+
+  it('navigates nowhere when removed before the end, and stops asking for frames', () => {
+    const { nav, view } = startApp();
+    advance(1000);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    advance(5000);
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.currentName).toBeNull();
+  });
+});
