@@ -1,19 +1,11 @@
-import {
-  type CSSProperties,
-  type PointerEvent,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
 import { useNavigator, useRoute } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator-state';
 import { useWindowSize } from '../platform/window-metrics';
 import { ts } from '../theme/app-text';
 import { css } from '../theme/color';
 import { useAppColors } from '../theme/theme-context';
+import { useDragToClose, useSlideUp } from './sheet-motion';
 
 /**
  * Closes the sheet the caller was built in, with `value` (none for a plain close). The close is
@@ -52,46 +44,6 @@ function useKeyboardInset(): number {
   return useSyncExternalStore(subscribeViewport, keyboardInset, () => 0);
 }
 
-const SLIDE_MS = 250;
-/** A fling faster than this (px per ms) closes the sheet, as does a drag past half its height. */
-const FLING_SPEED = 0.7;
-
-/** Dragging the sheet's head downwards moves the sheet; letting go far or fast enough closes it. */
-function useDragToClose(sheet: RefObject<HTMLElement | null>, close: () => void) {
-  const start = useRef<{ y: number; time: number } | null>(null);
-  const offset = (event: PointerEvent) => Math.max(0, event.clientY - (start.current?.y ?? event.clientY));
-  const moveTo = (dy: number, animate: boolean) => {
-    const el = sheet.current;
-    if (!el) return;
-    el.style.transition = animate ? `transform ${SLIDE_MS}ms ease-out` : '';
-    el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
-  };
-  return {
-    onPointerDown(event: PointerEvent) {
-      // A press on the "Close" chip stays a tap: capturing it would take the click from the chip.
-      if (event.target instanceof Element && event.target.closest('button')) return;
-      start.current = { y: event.clientY, time: event.timeStamp };
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    },
-    onPointerMove(event: PointerEvent) {
-      if (start.current) moveTo(offset(event), false);
-    },
-    onPointerUp(event: PointerEvent) {
-      const from = start.current;
-      if (!from) return;
-      const dy = offset(event);
-      start.current = null;
-      const speed = dy / Math.max(1, event.timeStamp - from.time);
-      if (dy > (sheet.current?.offsetHeight ?? 0) / 2 || speed > FLING_SPEED) close();
-      else moveTo(0, true);
-    },
-    onPointerCancel() {
-      start.current = null;
-      moveTo(0, true);
-    },
-  };
-}
-
 function AppSheet({ title, children }: { title: string; children: ReactNode }): ReactNode {
   const colors = useAppColors();
   const close = useCloseSheet();
@@ -100,12 +52,7 @@ function AppSheet({ title, children }: { title: string; children: ReactNode }): 
   const sheet = useRef<HTMLDivElement>(null);
   const drag = useDragToClose(sheet, () => close());
 
-  useLayoutEffect(() => {
-    sheet.current?.animate?.([{ transform: 'translateY(100%)' }, { transform: 'none' }], {
-      duration: SLIDE_MS,
-      easing: 'cubic-bezier(0.2, 0, 0, 1)',
-    });
-  }, []);
+  useSlideUp(sheet);
 
   const frame: CSSProperties = {
     background: css(colors.surface),

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { AppStore } from '../data/app-store';
 import type { AlertItem } from '../data/models/dashboard';
 import { parseIntStrict } from '../data/strict-number';
@@ -13,6 +13,7 @@ import { alertActionFor } from './alert-action';
 import { AppIcon } from './app-icon';
 import { useCloseSheet } from './app-sheet';
 import { PressEffect } from './press-effect';
+import { useSlideUp } from './sheet-motion';
 import { showAppToast } from './toast';
 
 /** The header that opened the sheet: its navigator, and whether it is still on screen. */
@@ -90,20 +91,13 @@ function AlertTile({ alert, onTap }: { alert: AlertItem; onTap: () => void }): R
   );
 }
 
-const SLIDE_MS = 250;
-
 function NotificationsSheet({ alerts, opener }: { alerts: readonly AlertItem[]; opener: AlertOpener }) {
   const colors = useAppColors();
   const close = useCloseSheet();
   const maxHeight = useWindowSize().height * 0.75;
   const sheet = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
-    sheet.current?.animate?.([{ transform: 'translateY(100%)' }, { transform: 'none' }], {
-      duration: SLIDE_MS,
-      easing: 'cubic-bezier(0.2, 0, 0, 1)',
-    });
-  }, []);
+  useSlideUp(sheet);
 
   const frame: CSSProperties = {
     maxWidth: 640,
