@@ -4,6 +4,7 @@ import { ts } from '../theme/app-text';
 import { type Argb, css, op } from '../theme/color';
 import { cornerGradientCss } from '../theme/gradient';
 import { boxShadow } from '../theme/shadow';
+import { oneLineEllipsis } from '../theme/text-layout';
 import { useAppColors } from '../theme/theme-context';
 import { AppIcon } from './app-icon';
 import { GradientBox } from './gradient-box';
@@ -218,9 +219,7 @@ export function PageHeaderArt({
               margin: '0 0 0 11px',
               flex: 1,
               minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...oneLineEllipsis,
             }}
           >
             {title}

@@ -5,6 +5,7 @@ import type { GradientSpec } from '../theme/app-colors';
 import { ts } from '../theme/app-text';
 import { css, op } from '../theme/color';
 import { boxShadow } from '../theme/shadow';
+import { oneLineEllipsis } from '../theme/text-layout';
 import { useAppColors } from '../theme/theme-context';
 import { AppIcon } from './app-icon';
 import { GradientBox } from './gradient-box';
@@ -75,9 +76,7 @@ const _NavButton = memo(function _NavButton({
     ...ts(selected ? colors.primary : colors.muted, { size: 9, w: selected ? 800 : 600 }),
     maxWidth: '100%',
     marginTop: 3,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    ...oneLineEllipsis,
   };
   return (
     <PressEffect

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/navigator';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
+import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { PressEffect } from '../press-effect';
 import { Pill } from './pill';
@@ -57,9 +58,7 @@ export function TopBar({ title, pill = null, showBack = true }: TopBarProps): Re
           margin: 0,
           flex: 1,
           minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...oneLineEllipsis,
         }}
       >
         {title}
