@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppStore } from '../data/app-store';
 import { PlaceholderPage } from '../widgets/placeholder-page';
 
 export function AttendanceScreen(): ReactNode {
-  return <PlaceholderPage title="Attendance" />;
+  return <PlaceholderPage title="Attendance" onLoad={AppStore.loadAttendance} />;
 }

@@ -1,6 +1,17 @@
 import type { ReactNode } from 'react';
+import { AppStore } from '../data/app-store';
+import { Insets } from '../widgets/common/insets';
 import { PlaceholderPage } from '../widgets/placeholder-page';
 
+const PADDING = Insets.only({ left: 14, top: 14, right: 14 });
+
+/** What the home tab shows: the student, the alerts and stats, and the coming events. */
+async function _loadDashboardData(): Promise<void> {
+  await AppStore.loadProfile();
+  await AppStore.loadDashboard();
+  await AppStore.loadEvents();
+}
+
 export function DashboardScreen(): ReactNode {
-  return <PlaceholderPage title="Dashboard" />;
+  return <PlaceholderPage title="Dashboard" tab={0} padding={PADDING} onLoad={_loadDashboardData} />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppStore } from '../data/app-store';
 import { PlaceholderPage } from '../widgets/placeholder-page';
 
 export function FeesScreen(): ReactNode {
-  return <PlaceholderPage title="Fees" />;
+  return <PlaceholderPage title="Fees" tab={2} onLoad={AppStore.loadFees} />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppStore } from '../data/app-store';
 import { PlaceholderPage } from '../widgets/placeholder-page';
 
 export function HolidayScreen(): ReactNode {
-  return <PlaceholderPage title="Holidays" />;
+  return <PlaceholderPage title="Holidays" onLoad={AppStore.loadHolidays} />;
 }

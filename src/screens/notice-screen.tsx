@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppStore } from '../data/app-store';
 import { PlaceholderPage } from '../widgets/placeholder-page';
 
 export function NoticeScreen(): ReactNode {
-  return <PlaceholderPage title="Notices" />;
+  return <PlaceholderPage title="Notices" onLoad={AppStore.loadNotices} />;
 }

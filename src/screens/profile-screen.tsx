@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppStore } from '../data/app-store';
 import { PlaceholderPage } from '../widgets/placeholder-page';
 
 export function ProfileScreen(): ReactNode {
-  return <PlaceholderPage title="Profile" />;
+  return <PlaceholderPage title="Profile" tab={4} onLoad={AppStore.loadProfile} />;
 }

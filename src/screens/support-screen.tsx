@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppStore } from '../data/app-store';
 import { PlaceholderPage } from '../widgets/placeholder-page';
 
 export function SupportScreen(): ReactNode {
-  return <PlaceholderPage title="Support" />;
+  return <PlaceholderPage title="Support" onLoad={AppStore.loadSupport} />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppStore } from '../data/app-store';
 import { PlaceholderPage } from '../widgets/placeholder-page';
 
 export function TransportScreen(): ReactNode {
-  return <PlaceholderPage title="Transport" />;
+  return <PlaceholderPage title="Transport" onLoad={AppStore.loadTransport} />;
 }
