@@ -38,7 +38,7 @@ describe('ChildAvatar', () => {
     { ring: false, padding: '0px', border: false },
   ])('with ring $ring is padded $padding', ({ ring, padding, border }) => {
     render(<ChildAvatar child={null} size={38} ring={ring} />);
-    const frame = screen.getByTestId('child-avatar');
+    const frame = screen.getByTestId('photo-avatar');
     expect(frame.style.width).toBe('38px');
     expect(frame.style.padding).toBe(padding);
     expect(frame.style.borderWidth === '2px').toBe(border);
