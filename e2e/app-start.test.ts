@@ -13,10 +13,14 @@ const themeColor = (page: import('playwright-core').Page) =>
   page.locator('meta[name="theme-color"]').getAttribute('content');
 
 describe('app start', () => {
-  it('opens dark by default with the school as title', async () => {
-    const { context, page } = await demo.open('phone');
+  it('opens dark by default with the school as title, plays the splash, then asks to sign in', async () => {
+    // West of UTC once: nothing at start may depend on the zone.
+    const { context, page } = await demo.open('phone', {}, 'America/Los_Angeles');
     await expect.poll(() => page.title()).toBe('KELVARIN SCHOOL');
     await expect.poll(() => themeColor(page)).toBe('#0B0A12');
+    await expect.poll(() => page.getByText('Loading…').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Send OTP' }).isVisible()).toBe(true);
+    expect(await page.getByText('Loading…').count()).toBe(0);
     await context.close();
   });
 

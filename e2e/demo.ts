@@ -13,10 +13,14 @@ export const SIZES = {
 export interface Demo {
   url: string;
   browser: Browser;
-  /** A fresh browser profile at a window size, optionally with stored values (localStorage). */
+  /**
+   * A fresh browser profile at a window size, optionally with stored values (localStorage) and in
+   * another time zone (India unless given).
+   */
   open(
     size?: keyof typeof SIZES,
     stored?: Record<string, string>,
+    timezoneId?: string,
   ): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
@@ -32,8 +36,8 @@ export async function startDemo(options: Partial<ServerOptions> = {}): Promise<D
   return {
     url,
     browser,
-    async open(size = 'phone', stored = {}) {
-      const context = await browser.newContext({ viewport: SIZES[size], timezoneId: 'Asia/Kolkata' });
+    async open(size = 'phone', stored = {}, timezoneId = 'Asia/Kolkata') {
+      const context = await browser.newContext({ viewport: SIZES[size], timezoneId });
       if (Object.keys(stored).length > 0) {
         await context.addInitScript((values: Record<string, string>) => {
           if (sessionStorage.getItem('seeded')) return;
