@@ -83,6 +83,10 @@ describe('sign-in by e-mail code', () => {
     await sendCode(page, 'Review@Kelvarin.test');
     await expect.poll(() => toast(page, 'Enter the review access code').count()).toBe(1);
     await expect.poll(() => page.getByText('Code expires in 05:00').isVisible()).toBe(true);
+    // The code step takes the focus, so the reviewer can type at once.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('One-time code');
     await typeCode(page, REVIEW_CODE);
     await page.getByRole('button', { name: 'Verify & sign in' }).click();
     await expect.poll(() => page.getByRole('heading', { name: 'Dashboard' }).isVisible()).toBe(true);

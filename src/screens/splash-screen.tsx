@@ -202,7 +202,7 @@ export function SplashScreen(): ReactNode {
         userSelect: 'none',
       }}
     >
-      <_SplashWave color={splashWaveColor(c.primary)} />
+      {/* Only the background reaches behind the system bars. */}
       <div
         style={{
           position: 'absolute',
@@ -212,6 +212,7 @@ export function SplashScreen(): ReactNode {
           left: 'env(safe-area-inset-left, 0px)',
         }}
       >
+        <_SplashWave color={splashWaveColor(c.primary)} />
         <ScaleDownCentre>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorState } from '../navigation/navigator-state';
 import { AppColors } from '../theme/app-colors';
 import { css } from '../theme/color';
 import { PaletteContext } from '../theme/theme-context';
@@ -104,6 +106,26 @@ describe('MpinKeypad', () => {
     fireEvent.keyDown(screen.getByLabelText('field'), { key: '1' });
     press('2');
     expect(onDigit).not.toHaveBeenCalled();
+  });
+
+  it('leaves keys to a dialog above its page, even with the focus on the body', () => {
+    const onDigit = vi.fn();
+    const props = {
+      onDigit,
+      onBackspace: vi.fn(),
+      onSubmit: vi.fn(),
+      enabled: true,
+      canSubmit: true,
+      busy: false,
+    };
+    const nav = new NavigatorState({}, { build: () => <MpinKeypad {...props} /> });
+    render(<Navigator state={nav} />);
+    act(() => void nav.push({ kind: 'dialog', build: () => 'Incorrect MPIN' }));
+    press('2');
+    expect(onDigit).not.toHaveBeenCalled();
+    act(() => void nav.pop());
+    press('3');
+    expect(onDigit).toHaveBeenCalledWith('3');
   });
 });
 

@@ -148,11 +148,14 @@ const DIGIT_ROWS = [
  */
 function keysReach(root: HTMLElement, target: EventTarget | null): boolean {
   if (root.closest('[inert]')) return false;
+  const route = root.closest('[data-route]');
+  // A dialog or sheet open above takes the keys, also when the focus has fallen back to the body.
+  if (route?.nextElementSibling) return false;
   if (!(target instanceof HTMLElement)) return true;
   if (target.isContentEditable || target.closest('input, textarea, select')) return false;
   const doc = root.ownerDocument;
   if (target === doc.body || target === doc.documentElement) return true;
-  return (root.closest('[data-route]') ?? doc.body).contains(target);
+  return (route ?? doc.body).contains(target);
 }
 
 /** A desktop keyboard drives the same keys: digits, Backspace, and Enter for the submit key. */

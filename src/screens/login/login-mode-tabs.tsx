@@ -3,8 +3,8 @@ import passwordSvg from '@material-design-icons/svg/round/password.svg?raw';
 import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
-import { cornerGradientCss } from '../../theme/gradient';
 import { useAppColors } from '../../theme/theme-context';
+import { GradientBox } from '../../widgets/gradient-box';
 import { MaterialSymbol } from '../../widgets/material-symbol';
 import { PressEffect } from '../../widgets/press-effect';
 
@@ -45,6 +45,7 @@ export function LoginModeTabs({
             aria-selected={selected}
             onClick={() => onChanged(tab.mode)}
             style={{
+              position: 'relative',
               flex: 1,
               height: 42,
               borderRadius: 999,
@@ -52,13 +53,25 @@ export function LoginModeTabs({
               alignItems: 'center',
               justifyContent: 'center',
               gap: 6,
-              background: selected ? cornerGradientCss(c.limeGradient, 160, 42) : 'transparent',
-              transition: 'background 180ms',
+              transition: 'color 180ms',
               ...ts(color, { size: 12.5, w: 800 }),
             }}
           >
-            <MaterialSymbol svg={tab.icon} size={17} color={color} />
-            {tab.label}
+            {/* A gradient cannot transition, so the fill fades in and out as a layer of its own. */}
+            <GradientBox
+              gradient={c.limeGradient}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: 999,
+                opacity: selected ? 1 : 0,
+                transition: 'opacity 180ms',
+              }}
+            />
+            <span style={{ position: 'relative', display: 'flex' }}>
+              <MaterialSymbol svg={tab.icon} size={17} color={color} />
+            </span>
+            <span style={{ position: 'relative' }}>{tab.label}</span>
           </PressEffect>
         );
       })}

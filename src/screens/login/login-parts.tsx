@@ -84,6 +84,8 @@ export function OtpBoxes({
       </div>
       <input
         ref={inputRef}
+        // biome-ignore lint/a11y/noAutofocus: the code is all this step asks for
+        autoFocus
         aria-label="One-time code"
         value={value}
         inputMode="numeric"

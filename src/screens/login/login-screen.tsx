@@ -1,6 +1,4 @@
-import infoSvg from '@material-design-icons/svg/outlined/info.svg?raw';
-import mailSvg from '@material-design-icons/svg/outlined/mail.svg?raw';
-import { type ReactNode, type RefObject, useEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { ApiClient } from '../../api/api-client';
 import { ApiError, failureText } from '../../api/api-error';
 import { RootShell } from '../../app/root-shell';
@@ -11,13 +9,9 @@ import { AppNav } from '../../navigation/app-nav';
 import { useNavigator } from '../../navigation/navigator';
 import { secureStorage } from '../../platform/secure-storage';
 import { ts } from '../../theme/app-text';
-import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
-import { MaterialSymbol } from '../../widgets/material-symbol';
-import { MpinBoxes, MpinKeypad } from '../../widgets/mpin-pad';
 import { useScreenSize } from '../../widgets/responsive';
 import { SchoolLogo } from '../../widgets/school-logo';
-import { Spinner } from '../../widgets/spinner';
 import { showAppToast } from '../../widgets/toast';
 import { LoginCard } from './login-card';
 import { showPinAttemptAlert, showUnknownEmail } from './login-dialogs';
@@ -32,27 +26,13 @@ import {
   replyMessage,
 } from './login-logic';
 import { LoginModeTabs } from './login-mode-tabs';
-import { FieldLabel, LoginActionButton, LoginStep, OtpBoxes, OtpStatus } from './login-parts';
+import type { LoginState } from './login-state';
+import { CodeSteps, PinStep } from './login-steps';
 import { beginSignIn, finishSignIn } from './sign-in-finish';
 
 const LAST_EMAIL_KEY = 'login.last_email';
 const CODE_SECONDS = 300;
 const LOCK_MS = 86_400_000;
-
-/** The screen's state: read and written by its async steps, so it lives in one mutable record. */
-interface LoginState {
-  email: string;
-  code: string;
-  mode: number;
-  pinAvailable: boolean;
-  lastCheckedEmail: string;
-  pinEmail: string;
-  otpSent: boolean;
-  busy: boolean;
-  secondsLeft: number;
-  pin: string;
-  pinError: boolean;
-}
 
 const initialState = (): LoginState => ({
   email: '',
@@ -86,6 +66,7 @@ export function LoginScreen(): ReactNode {
   const s = useRef<LoginState>(initialState()).current;
   const codeInput = useRef<HTMLInputElement>(null);
   const otpTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const update = (change: Partial<LoginState>) => {
     Object.assign(s, change);
@@ -93,8 +74,10 @@ export function LoginScreen(): ReactNode {
   };
 
   const focusCodeSoon = () => {
-    setTimeout(() => {
-      if (isMounted()) codeInput.current?.focus();
+    if (focusTimer.current !== null) clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => {
+      focusTimer.current = null;
+      codeInput.current?.focus();
     }, 250);
   };
 
@@ -154,7 +137,10 @@ export function LoginScreen(): ReactNode {
         await checkPinAvailability({ forceRefresh: true, emailOverride: stored });
       }
     })();
-    return stopTimer;
+    return () => {
+      stopTimer();
+      if (focusTimer.current !== null) clearTimeout(focusTimer.current);
+    };
   }, []);
 
   const sendOtp = async () => {
@@ -366,164 +352,5 @@ export function LoginScreen(): ReactNode {
         </LoginCard>
       </div>
     </main>
-  );
-}
-
-function Title({ title, subtitle }: { title: string; subtitle: string }): ReactNode {
-  const c = useAppColors();
-  return (
-    <>
-      <h2 style={{ ...ts(c.text, { size: 20, w: 800 }), margin: '0 0 6px' }}>{title}</h2>
-      <p style={{ ...ts(c.muted, { size: 13, w: 500, h: 1.4 }), margin: '0 0 18px' }}>{subtitle}</p>
-    </>
-  );
-}
-
-function BusyLine({ text }: { text: string }): ReactNode {
-  const c = useAppColors();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 12 }}>
-      <Spinner size={14} stroke={2} color={c.primary} />
-      <span style={ts(c.muted, { size: 12, w: 600 })}>{text}</span>
-    </div>
-  );
-}
-
-function PinStep(props: {
-  pin: string;
-  pinError: boolean;
-  busy: boolean;
-  onDigit: (digit: string) => void;
-  onBackspace: () => void;
-  onSubmit: () => void;
-}): ReactNode {
-  return (
-    <>
-      <Title title="Welcome back" subtitle="Enter your 4-digit MPIN to sign in." />
-      <MpinBoxes value={props.pin} length={4} error={props.pinError} />
-      {props.busy ? <BusyLine text="Signing you in..." /> : null}
-      <div style={{ height: 18 }} />
-      <MpinKeypad
-        onDigit={props.onDigit}
-        onBackspace={props.onBackspace}
-        enabled={!props.busy}
-        onSubmit={props.onSubmit}
-        canSubmit={props.pin.length === 4}
-        busy={props.busy}
-      />
-    </>
-  );
-}
-
-function CodeSteps({
-  state: s,
-  codeInput,
-  onEmail,
-  onCode,
-  onSend,
-  onVerify,
-  onBack,
-}: {
-  state: LoginState;
-  codeInput: RefObject<HTMLInputElement | null>;
-  onEmail: (email: string) => void;
-  onCode: (code: string) => void;
-  onSend: () => void;
-  onVerify: () => void;
-  onBack: () => void;
-}): ReactNode {
-  const c = useAppColors();
-  return (
-    <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 18 }}>
-        <LoginStep number="1" active={!s.otpSent} />
-        <div style={{ flex: 1, height: 2, borderRadius: 1, background: css(c.border) }} />
-        <LoginStep number="2" active={s.otpSent} />
-      </div>
-      {s.otpSent ? (
-        <>
-          <Title
-            title="Enter the OTP"
-            subtitle={`A 6-digit code was sent to ${s.email.trim()}. It expires in 5 minutes.`}
-          />
-          <OtpBoxes value={s.code} onChange={onCode} inputRef={codeInput} />
-          <div style={{ margin: '14px 0 18px' }}>
-            <OtpStatus secondsLeft={s.secondsLeft} />
-          </div>
-          <LoginActionButton
-            label="Verify & sign in"
-            busyLabel="Verifying OTP..."
-            busy={s.busy}
-            onTap={s.secondsLeft < 1 ? undefined : onVerify}
-          />
-          {s.busy ? <BusyLine text="Please wait while we verify your account..." /> : null}
-          <button
-            type="button"
-            onClick={onBack}
-            disabled={s.busy}
-            style={{
-              margin: '16px auto 0',
-              display: 'block',
-              background: 'none',
-              border: 'none',
-              cursor: s.busy ? 'default' : 'pointer',
-              ...ts(c.primary, { size: 13, w: 700 }),
-            }}
-          >
-            Change email / resend OTP
-          </button>
-        </>
-      ) : (
-        <>
-          <Title title="Welcome back" subtitle="Enter your email to receive a one-time code." />
-          <FieldLabel text="Registered Email" />
-          <label
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              height: 52,
-              padding: '0 14px',
-              borderRadius: 16,
-              background: css(c.surfaceSoft),
-              border: `1px solid ${css(c.border)}`,
-            }}
-          >
-            <MaterialSymbol svg={mailSvg} size={20} color={c.muted} />
-            <input
-              type="email"
-              inputMode="email"
-              aria-label="Registered Email"
-              placeholder="Enter your registered email"
-              autoCorrect="off"
-              autoCapitalize="off"
-              spellCheck={false}
-              autoComplete="email"
-              enterKeyHint="done"
-              value={s.email}
-              onChange={(e) => onEmail(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') onSend();
-              }}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                ...ts(c.text, { size: 15, w: 600 }),
-              }}
-            />
-          </label>
-          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', margin: '12px 0 18px' }}>
-            <MaterialSymbol svg={infoSvg} size={16} color={c.muted} />
-            <span style={ts(c.muted, { size: 12, w: 500, h: 1.4 })}>
-              We'll send a 6-digit OTP to the email linked with this account.
-            </span>
-          </div>
-          <LoginActionButton label="Send OTP" busyLabel="Sending OTP..." busy={s.busy} onTap={onSend} />
-        </>
-      )}
-    </>
   );
 }
