@@ -43,12 +43,15 @@ describe('sending a sign-in code', () => {
   it('throttles resends to one per 30 seconds per address, across sessions', async () => {
     const { app, clock, client, outbox } = await codeSent();
     const again = await client.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL });
-    expect(again.statusCode).toBe(429);
-    expect(jsonOf(again).message).toMatch(/wait/);
+    expect(again.statusCode).toBe(422);
+    expect(jsonOf(again)).toMatchObject({
+      success: false,
+      errors: { email: [expect.stringMatching(/wait/)] },
+    });
     expect((await client.sitePost('/login/send-otp', { email: OTHER_PARENT_EMAIL })).statusCode).toBe(200);
     const other = new TestClient(app);
     await other.openLoginPage();
-    expect((await other.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(429);
+    expect((await other.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(422);
     clock.advance(30_000);
     expect((await other.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(200);
     expect(outbox).toHaveLength(3);

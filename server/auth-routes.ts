@@ -44,8 +44,9 @@ export function registerCodeSignIn(app: FastifyInstance, ctx: ServerContext): vo
     const state = ctx.sessions.state(postSession(request));
     const now = ctx.options.now();
     const wait = ctx.mailThrottle.wait(`login:${email}`, now);
+    // A field refusal rather than 429: the app reads the message of a sign-in post only from a 422.
     if (wait > 0)
-      return refuseSignIn(reply, 429, `Please wait ${wait} seconds before asking for a new code.`);
+      return refuseField(reply, 'email', `Please wait ${wait} seconds before asking for a new code.`);
     const { code, pending } = ctx.codes.issue('login', email);
     state.loginCode = pending;
     ctx.mailThrottle.record(`login:${email}`, now);

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { admitCardsOf, homeworkOf } from '../src/data/class-work-pages';
 import { AARAV_ID, AccountBook, LONG_NAME_CHILD_ID } from './demo-accounts';
 import { CHILD_PAGES, SHARED_PAGES } from './fixtures';
 import { defaultOptions } from './options';
@@ -66,6 +67,24 @@ describe('the pages', () => {
     expect(work.homeworkList).toEqual([]);
     const library = dataOf(await client.get(`/library?student_id=${LONG_NAME_CHILD_ID}`));
     expect(library.mine).toMatchObject({ issued: [] });
+  });
+
+  it('has admit cards sent by the server for one child and made from the timetable for the other', async () => {
+    const { app } = await testServer();
+    const client = new TestClient(app);
+    await client.signIn();
+    const keys = async (id: number) =>
+      admitCardsOf(dataOf(await client.get(`/exams?student_id=${id}`))).map((card) => card.key);
+    expect(await keys(AARAV_ID)).toEqual(['Half Yearly']);
+    expect(await keys(LONG_NAME_CHILD_ID)).toEqual(['Half Yearly', 'Unit Test 1']);
+  });
+
+  it('has a homework whose draft does not count as handed in', async () => {
+    const { app } = await testServer();
+    const client = new TestClient(app);
+    await client.signIn();
+    const homework = homeworkOf(dataOf(await client.get(`/class?student_id=${AARAV_ID}`)));
+    expect(homework.filter((work) => work.submissionText !== '' && !work.submitted)).toHaveLength(1);
   });
 });
 

@@ -136,6 +136,14 @@ describe('replies and the envelope', () => {
     ],
     ['ok false, number message', 'get', 200, { ok: false, message: 42 }, [], { error: '42', status: 0 }],
     [
+      'ok false, object message: its text form',
+      'get',
+      200,
+      { ok: false, message: { otp: ['Invalid', null] } },
+      [],
+      { error: '{otp: [Invalid, null]}', status: 0 },
+    ],
+    [
       'postJson ok false',
       'postJson',
       200,

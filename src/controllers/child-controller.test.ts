@@ -262,3 +262,59 @@ describe('parent photo and clear', () => {
     expect(controller).toMatchObject({ count: 3, hasMultiple: true });
   });
 });
+
+describe('a sign-out while work for the account runs', () => {
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => {};
+    const promise = new Promise<T>((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  }
+
+  it('stops a switch before the tab reload, leaving the child id cleared and no switch running', async () => {
+    stubServer([kid(3), kid(5)]);
+    await controller.load();
+    const answer = deferred<void>();
+    vi.mocked(ApiClient.I.selectChild).mockReturnValue(answer.promise);
+    const switching = controller.select(controller.byId(5)!);
+    await vi.waitFor(() => expect(ApiClient.I.selectChild).toHaveBeenCalledWith(5));
+    await controller.clear();
+    answer.resolve();
+    await switching;
+    expect(steps).not.toContain('tab 2');
+    expect(ApiClient.I.studentId).toBeNull();
+    expect(controller).toMatchObject({ switching: false, active: null, count: 0 });
+  });
+
+  it('drops the children that arrive afterwards, and the next sign-in loads afresh', async () => {
+    const { children } = stubServer([]);
+    const late = deferred<JsonMap[]>();
+    children.mockReturnValueOnce(late.promise);
+    const first = controller.load();
+    await vi.waitFor(() => expect(children).toHaveBeenCalledOnce());
+    await controller.clear();
+    late.resolve([kid(3)]);
+    await first;
+    expect(controller).toMatchObject({ count: 0, active: null, ready: false, loading: false });
+    expect(steps).toEqual([]);
+
+    children.mockResolvedValue([kid(5)]);
+    await controller.load();
+    expect(controller).toMatchObject({ ready: true });
+    expect(controller.active?.id).toBe(5);
+  });
+
+  it('drops a summary refresh that answers afterwards', async () => {
+    const { children } = stubServer([kid(3)]);
+    await controller.load();
+    const late = deferred<JsonMap[]>();
+    children.mockReturnValueOnce(late.promise);
+    const refresh = controller.refreshSummaries();
+    await controller.clear();
+    late.resolve([kid(8)]);
+    await refresh;
+    expect(controller).toMatchObject({ count: 0, active: null });
+    expect(ApiClient.I.studentId).toBeNull();
+  });
+});

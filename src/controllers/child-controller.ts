@@ -33,6 +33,8 @@ export class ChildController extends ChangeNotifier {
   private _parentName = '';
   private _parentEmail = '';
   private _parentPhoto = '';
+  /** Raised by every sign-out, so that work begun for the previous account stops where it stands. */
+  private _account = 0;
 
   get children(): readonly Child[] {
     return this._children;
@@ -76,6 +78,7 @@ export class ChildController extends ChangeNotifier {
   /** Loads the parent's details and children and activates one; a second call while one runs does nothing. */
   async load(): Promise<void> {
     if (this._loading) return;
+    const account = this._account;
     this._loading = true;
     // A failed bootstrap must not leave the previous account's name on show.
     this._parentName = '';
@@ -83,18 +86,22 @@ export class ChildController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const session = await ApiClient.I.bootstrap();
+      if (account !== this._account) return;
       this._parentName = _s(session.name);
       this._parentEmail = _s(session.email);
     } catch {
       // The chrome shows no name; the pages report the session themselves.
     }
     try {
-      this._children = await fetchChildren();
+      const children = await fetchChildren();
+      if (account !== this._account) return;
+      this._children = children;
       this._takeParentPhoto();
-      if (this._children.length === 0) {
+      if (children.length === 0) {
         this._forgetChild();
       } else {
         const savedId = await this._readSavedId();
+        if (account !== this._account) return;
         const chosen = this.byId(this._active?.id ?? null) ?? this.byId(savedId) ?? this._children[0]!;
         this._active = chosen;
         await this._activate(chosen, false);
@@ -102,6 +109,8 @@ export class ChildController extends ChangeNotifier {
     } catch {
       // What was set so far stays; a failed list keeps the previous one.
     }
+    // After a sign-out the controller stays cleared and not ready, so the next sign-in loads afresh.
+    if (account !== this._account) return;
     this._ready = true;
     this._loading = false;
     this.notifyListeners();
@@ -116,12 +125,14 @@ export class ChildController extends ChangeNotifier {
   /** Reloads the children's records; when the active child is gone, the first one is switched to. */
   async refreshSummaries(): Promise<void> {
     if (!this._ready || this._children.length === 0) return;
+    const account = this._account;
     let fresh: Child[];
     try {
       fresh = await fetchChildren();
     } catch {
       return;
     }
+    if (account !== this._account) return;
     const first = fresh[0];
     if (first === undefined) return;
     this._children = fresh;
@@ -145,8 +156,11 @@ export class ChildController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets the account at sign-out. */
+  /** Forgets the account at sign-out; a load or switch still running for it stops touching anything. */
   async clear(): Promise<void> {
+    this._account += 1;
+    this._loading = false;
+    this._switching = false;
     this._children = [];
     this._active = null;
     this._ready = false;
@@ -176,20 +190,25 @@ export class ChildController extends ChangeNotifier {
   }
 
   private async _switchTo(child: Child): Promise<void> {
+    const account = this._account;
     this._switching = true;
     this.notifyListeners();
     try {
       this._active = child;
       await this._activate(child, true);
     } finally {
-      this._switching = false;
-      this.notifyListeners();
+      if (account === this._account) {
+        this._switching = false;
+        this.notifyListeners();
+      }
     }
   }
 
   private async _activate(child: Child, reloadTab: boolean): Promise<void> {
+    const account = this._account;
     ApiClient.I.studentId = child.id;
     await this._saveActiveId(child.id);
+    if (account !== this._account) return;
     AppData.I.beginChildSwitch(child.id);
     this.notifyListeners();
     try {
@@ -197,7 +216,7 @@ export class ChildController extends ChangeNotifier {
     } catch {
       // Every page read carries the child's id itself, so the reload below is right either way.
     }
-    if (!reloadTab) return;
+    if (!reloadTab || account !== this._account) return;
     try {
       await AppData.I.loadTab(AppNav.tab.value);
     } catch {

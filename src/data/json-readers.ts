@@ -1,26 +1,15 @@
 // Lenient readers for server values: whatever a key holds (or when it is absent), each gives a
 // usable value of its kind and never throws, so one odd field cannot break a page.
-import { isJsonMap, type Json, type JsonMap } from '../api/json';
+import { isJsonMap, type Json, type JsonMap, jsonText } from '../api/json';
 import { parseLocalDay, today } from './local-time';
 import { parseIntStrict, parseRealStrict } from './strict-number';
 
 /** A value read out of a JSON map: absent keys arrive as undefined. */
 export type JsonIn = Json | undefined;
 
-function textForm(value: Json): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value)
-      .map(([key, item]) => `${key}: ${textForm(item)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
-
 /** Text: "" for null; lists and objects as [a, b] and {key: value}, without JSON quoting. */
 export function _s(value: JsonIn): string {
-  return value === null || value === undefined ? '' : textForm(value);
+  return jsonText(value) ?? '';
 }
 
 /** Integer: numbers truncated toward zero, text parsed (spaces around ignored), else 0. */
