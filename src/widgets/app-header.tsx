@@ -9,14 +9,11 @@ import { ts } from '../theme/app-text';
 import { css, op } from '../theme/color';
 import { useAppColors } from '../theme/theme-context';
 import { MaterialSymbol } from './material-symbol';
+import { badgeText } from './nav-menu';
 import { showNotifications } from './notifications-sheet';
 import { PressEffect } from './press-effect';
 import { useAppLayout } from './responsive';
 import { SchoolLogo } from './school-logo';
-
-function badgeText(count: number): string {
-  return count > 9 ? '9+' : String(count);
-}
 
 function HeaderButton({
   icon,
@@ -65,7 +62,7 @@ function HeaderButton({
       {icon}
       {badge > 0 && (
         <span style={badgeBox} data-testid="header-badge">
-          {badgeText(badge)}
+          {badgeText(badge, 9)}
         </span>
       )}
     </PressEffect>

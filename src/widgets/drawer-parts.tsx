@@ -59,7 +59,7 @@ export function DrawerChildRow({
   return (
     <PressEffect style={box} aria-current={active ? 'true' : undefined} onClick={onTap}>
       <ChildAvatar child={child} size={32} />
-      <div style={{ flex: 1, minWidth: 0, margin: '0 6px 0 9px' }}>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 9 }}>
         <div style={{ ...ts(colors.text, { size: 12.5, w: active ? 800 : 600 }), ...oneLine }}>
           {child.name}
         </div>

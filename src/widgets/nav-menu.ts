@@ -1,5 +1,5 @@
-// The page menus of the side drawer and the navigation rail: which labels they list, where each
-// leads and which one stands for the page on show. No DOM here.
+// The page menus of the side drawer, the navigation rail and the tab bar: which labels they list,
+// where each leads and which one stands for the page on show. No DOM here.
 import type { ModuleItem } from '../data/models/dashboard';
 import { firstLetter, nameWords } from '../data/models/name-words';
 import { AppNav } from '../navigation/app-nav';
@@ -16,8 +16,8 @@ export const TAB_INDEX: Readonly<Record<string, number>> = {
 
 const TAB_LABELS = Object.keys(TAB_INDEX);
 
-/** The rail's root tabs, in tab order. */
-export const RAIL_TABS: readonly { label: string; icon: string }[] = [
+/** The five root tabs in tab order, as the bottom tab bar and the rail show them. */
+export const ROOT_TABS: readonly { label: string; icon: string }[] = [
   { label: 'Home', icon: 'home' },
   { label: 'Class', icon: 'class' },
   { label: 'Fees', icon: 'card' },

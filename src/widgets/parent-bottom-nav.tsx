@@ -9,6 +9,7 @@ import { oneLineEllipsis } from '../theme/text-layout';
 import { useAppColors } from '../theme/theme-context';
 import { AppIcon } from './app-icon';
 import { GradientBox } from './gradient-box';
+import { ROOT_TABS } from './nav-menu';
 import { PressEffect } from './press-effect';
 import { useAppLayout } from './responsive';
 
@@ -24,13 +25,7 @@ interface _NavSpec {
 }
 
 // The position in the list is the tab's index.
-const TABS: readonly _NavSpec[] = [
-  { label: 'Home', icon: 'home' },
-  { label: 'Class', icon: 'class' },
-  { label: 'Fees', icon: 'card' },
-  { label: 'Events', icon: 'calendar' },
-  { label: 'Profile', icon: 'profile' },
-];
+const TABS: readonly _NavSpec[] = ROOT_TABS;
 
 const _NavButton = memo(function _NavButton({
   spec,

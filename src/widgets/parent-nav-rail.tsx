@@ -12,7 +12,7 @@ import { useAppColors } from '../theme/theme-context';
 import { AppIcon } from './app-icon';
 import { ChildAvatar } from './child-avatar';
 import { showChildSwitcher } from './child-switcher';
-import { badgeText, goToLabel, RAIL_ROUTES, RAIL_TABS, railActiveModule, railModules } from './nav-menu';
+import { badgeText, goToLabel, RAIL_ROUTES, ROOT_TABS, railActiveModule, railModules } from './nav-menu';
 import { PressEffect } from './press-effect';
 import { SchoolLogo } from './school-logo';
 
@@ -169,7 +169,7 @@ export function ParentNavRail(): ReactNode {
         <ChildAvatar child={ChildController.I.active} size={38} ring />
       </PressEffect>
       <RailDivider />
-      {RAIL_TABS.map((item, index) => (
+      {ROOT_TABS.map((item, index) => (
         <RailItem
           key={item.label}
           {...item}
