@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, startDemo } from './demo';
+import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
+import { type Demo, startDemo, TEST_CODE } from './demo';
 
 let demo: Demo;
 beforeAll(async () => {
@@ -29,6 +30,38 @@ describe('app start', () => {
     await expect.poll(() => themeColor(page)).toBe('#F3EEFF');
     await page.reload();
     await expect.poll(() => themeColor(page)).toBe('#F3EEFF');
+    await context.close();
+  });
+
+  it('keeps the open page when the look changes, also when it changes again at once', async () => {
+    const { context, page } = await demo.open('wide');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const email = page.getByLabel('Registered Email');
+    await expect.poll(() => email.isVisible(), { timeout: 15_000 }).toBe(true);
+    await email.fill(DEMO_PARENT_EMAIL);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.getByLabel('One-time code').fill(TEST_CODE);
+    await page.getByRole('button', { name: 'Verify & sign in' }).click();
+    const rail = page.getByRole('navigation', { name: 'Navigation rail' });
+    await rail.getByRole('button', { name: 'Library' }).click();
+    const library = page.getByRole('heading', { name: 'Library' });
+    await expect.poll(() => library.isVisible()).toBe(true);
+
+    // Two changes in one go: the second cuts the first one's animation short.
+    await rail.getByRole('button', { name: 'Light' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await rail.getByRole('button', { name: 'Light' }).click();
+    await expect.poll(() => themeColor(page)).toBe('#F3EEFF');
+    expect(await library.isVisible()).toBe(true);
+    // The shell beneath stays mounted but must not show through.
+    const dashboard = page.getByRole('heading', { name: 'Dashboard', includeHidden: true });
+    expect(await dashboard.count()).toBe(1);
+    expect(await dashboard.isVisible()).toBe(false);
+    await page.waitForTimeout(300);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

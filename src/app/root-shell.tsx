@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ChildController } from '../controllers/child-controller';
-import { useMounted } from '../core/use-notifier';
 import { AppNav } from '../navigation/app-nav';
 import { ClassScreen } from '../screens/class-screen';
 import { DashboardScreen } from '../screens/dashboard-screen';
@@ -20,12 +19,15 @@ const TAB_PAGES: readonly (() => ReactNode)[] = [
 
 /** After sign-in: the preparing view while the children load, then the five tabs, each kept alive. */
 export function RootShell(): ReactNode {
-  const isMounted = useMounted();
   const [preparing, setPreparing] = useState(true);
+  // The tab on show is always built, also when the shell starts on another tab than the dashboard.
   const [view, setView] = useState(() => ({
     index: AppNav.tab.value,
     visited: new Set([0, AppNav.tab.value]),
   }));
+  // One load per shell: a second start of the effect (React's strict mode) waits for the same one,
+  // since a second `load` call while one runs returns at once.
+  const boot = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     const onTab = () => {
@@ -38,16 +40,17 @@ export function RootShell(): ReactNode {
   }, []);
 
   useEffect(() => {
-    const boot = async () => {
-      try {
-        await ChildController.I.load();
-      } catch {
-        // Each page shows its own load error.
-      }
-      if (isMounted()) setPreparing(false);
+    let shown = true;
+    boot.current ??= ChildController.I.load().catch(() => {
+      // Each page shows its own load error.
+    });
+    void boot.current.then(() => {
+      if (shown) setPreparing(false);
+    });
+    return () => {
+      shown = false;
     };
-    void boot();
-  }, [isMounted]);
+  }, []);
 
   if (preparing) return <PreparingShell />;
   return (

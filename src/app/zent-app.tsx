@@ -1,10 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator-state';
 import { applySystemBars } from '../platform/system-bars';
 import { onSystemBack } from '../platform/system-navigator';
-import { systemTextScale, useWindowSize } from '../platform/window-metrics';
+import { useSystemTextScale, useWindowSize } from '../platform/window-metrics';
 import { SplashScreen } from '../screens/splash-screen';
 import { TEXT_SCALE_VAR } from '../theme/app-text';
 import { appThemeMode, brightnessOf, darkTheme, lightTheme, type ThemeMode } from '../theme/app-theme';
@@ -17,12 +17,21 @@ import { appTextScale } from './text-scale';
 /** Follows the theme mode; the change is animated over 200 ms where the browser can. */
 function useThemeMode(): ThemeMode {
   const [mode, setMode] = useState(appThemeMode.value);
+  const shown = useRef(mode);
   useEffect(() => {
     const onChange = () => {
       const next = appThemeMode.value;
-      const doc = globalThis.document as Document & { startViewTransition?: (update: () => void) => unknown };
-      if (doc?.startViewTransition) doc.startViewTransition(() => flushSync(() => setMode(next)));
-      else setMode(next);
+      if (next === shown.current) return;
+      shown.current = next;
+      const doc = globalThis.document as Document & {
+        startViewTransition?: (update: () => void) => { ready: Promise<unknown> };
+      };
+      if (!doc?.startViewTransition) {
+        setMode(next);
+        return;
+      }
+      // A change during a running transition skips that one, which rejects its `ready`.
+      doc.startViewTransition(() => flushSync(() => setMode(next))).ready.catch(() => {});
     };
     appThemeMode.addListener(onChange);
     onChange();
@@ -34,7 +43,7 @@ function useThemeMode(): ThemeMode {
 /** Wraps every page: the app's text scale and the system-bar style of the current mode. */
 function PageWrapper({ mode, children }: { mode: ThemeMode; children: ReactNode }): ReactNode {
   const { width } = useWindowSize();
-  const scale = appTextScale(width, systemTextScale());
+  const scale = appTextScale(width, useSystemTextScale());
   useEffect(() => applySystemBars(systemBarStyleFor(mode)), [mode]);
   return (
     <div style={{ position: 'fixed', inset: 0, [TEXT_SCALE_VAR]: String(scale) } as CSSProperties}>

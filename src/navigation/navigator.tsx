@@ -41,7 +41,8 @@ function RouteView({
   hidden: boolean;
 }) {
   const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
-  const style: CSSProperties = { ...fill, visibility: hidden ? 'hidden' : 'visible' };
+  // A shown route inherits visibility, so it stays hidden wherever its navigator is hidden.
+  const style: CSSProperties = hidden ? { ...fill, visibility: 'hidden' } : fill;
   if (route.kind === 'page') {
     return (
       <div style={style} inert={hidden} aria-hidden={hidden} data-route={route.name ?? ''}>

@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+import { ValueNotifier } from '../core/notifier';
+import { useValue } from '../core/use-notifier';
 
 export interface WindowSize {
   width: number;
@@ -26,14 +28,14 @@ export function useWindowSize(): WindowSize {
 
 /**
  * The system's text scale. A browser applies its own zoom already, so it is 1 here; a WebView shell
- * may report the device's font scale through `setSystemTextScale`.
+ * may report the device's font scale through `setSystemTextScale`, which restyles the app at once.
  */
-let systemScale = 1;
+const systemScale = new ValueNotifier(1);
 
-export function systemTextScale(): number {
-  return systemScale;
+export function useSystemTextScale(): number {
+  return useValue(systemScale);
 }
 
 export function setSystemTextScale(scale: number): void {
-  systemScale = scale;
+  systemScale.value = scale;
 }

@@ -5,6 +5,7 @@ import { useWindowSize } from '../platform/window-metrics';
 import { ts } from '../theme/app-text';
 import { css } from '../theme/color';
 import { useAppColors } from '../theme/theme-context';
+import { PressEffect } from './press-effect';
 import { useDragToClose, useSlideUp } from './sheet-motion';
 
 /**
@@ -80,10 +81,8 @@ function AppSheet({ title, children }: { title: string; children: ReactNode }): 
     ...ts(colors.text, { size: 13, w: 700 }),
     flex: 'none',
     padding: '6px 14px',
-    border: 'none',
     borderRadius: 999,
     background: css(colors.surfaceAlt),
-    cursor: 'pointer',
   };
   return (
     <div ref={sheet} style={frame} role="dialog" aria-modal="true" aria-label={title}>
@@ -91,11 +90,11 @@ function AppSheet({ title, children }: { title: string; children: ReactNode }): 
         <div style={{ maxWidth: 640, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', flexDirection: 'column', touchAction: 'none' }} {...drag}>
             <div style={handle} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
               <div style={{ ...ts(colors.text, { size: 17, w: 800 }), flex: 1, minWidth: 0 }}>{title}</div>
-              <button type="button" style={chip} onClick={() => close()}>
+              <PressEffect style={chip} onClick={() => close()}>
                 Close
-              </button>
+              </PressEffect>
             </div>
           </div>
           <div style={{ height: 12 }} />

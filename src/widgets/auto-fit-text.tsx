@@ -9,22 +9,26 @@ import {
 } from 'react';
 import { useValue } from '../core/use-notifier';
 import { parseRealStrict } from '../data/strict-number';
-import { useWindowSize } from '../platform/window-metrics';
+import { useSystemTextScale, useWindowSize } from '../platform/window-metrics';
 import { scaledFont, TEXT_SCALE_VAR } from '../theme/app-text';
 import { fitFontSize, fittedTextFlow, fontEpoch, textMeasurer } from './text-measure';
 import { useBoxSize } from './use-element-size';
 
-/** The text scale in effect at the box (the variable the page wrapper sets), re-read on resize. */
+/**
+ * The text scale in effect at the box (the variable the page wrapper sets), re-read when the window
+ * width or the system's scale changes.
+ */
 function useTextScale(ref: RefObject<HTMLElement | null>): number {
   const windowWidth = useWindowSize().width;
+  const systemScale = useSystemTextScale();
   const [scale, setScale] = useState(1);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the wrapper derives the scale from the window width
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the wrapper derives the scale from these two
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const value = parseRealStrict(getComputedStyle(el).getPropertyValue(TEXT_SCALE_VAR).trim());
     setScale(value !== null && value > 0 ? value : 1);
-  }, [ref, windowWidth]);
+  }, [ref, windowWidth, systemScale]);
   return scale;
 }
 

@@ -9,7 +9,8 @@ export function IndexedStack({ index, slots }: { index: number; slots: readonly 
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its index
             key={i}
-            style={{ position: 'absolute', inset: 0, visibility: i === index ? 'visible' : 'hidden' }}
+            // The slot on show inherits visibility: under a hidden route it must stay hidden too.
+            style={{ position: 'absolute', inset: 0, visibility: i === index ? undefined : 'hidden' }}
             inert={i !== index}
             aria-hidden={i !== index}
           >
