@@ -28,6 +28,7 @@ export class ChildController extends ChangeNotifier {
   private _children: readonly Child[] = [];
   private _active: Child | null = null;
   private _loading = false;
+  private _running: Promise<void> | null = null;
   private _ready = false;
   private _switching = false;
   private _parentName = '';
@@ -75,9 +76,14 @@ export class ChildController extends ChangeNotifier {
     return id === null ? null : (this._children.find((child) => child.id === id) ?? null);
   }
 
-  /** Loads the parent's details and children and activates one; a second call while one runs does nothing. */
-  async load(): Promise<void> {
-    if (this._loading) return;
+  /** Loads the parent's details and children and activates one; a second call while one runs joins it. */
+  load(): Promise<void> {
+    if (this._loading && this._running !== null) return this._running;
+    this._running = this._load();
+    return this._running;
+  }
+
+  private async _load(): Promise<void> {
     const account = this._account;
     this._loading = true;
     // A failed bootstrap must not leave the previous account's name on show.
