@@ -31,12 +31,12 @@ export class AppRoute {
   /** Things open inside the page (a drawer): back closes the newest first. */
   private readonly _localEntries: (() => void)[] = [];
 
-  constructor(spec: RouteSpec) {
-    this.name = spec.name ?? null;
-    this.kind = spec.kind ?? 'page';
-    this.build = spec.build;
-    this.barrierDismissible = spec.barrierDismissible ?? true;
-    this.barrierOpacity = spec.barrierOpacity ?? 0.54;
+  constructor(settings: RouteSpec) {
+    this.name = settings.name ?? null;
+    this.kind = settings.kind ?? 'page';
+    this.build = settings.build;
+    this.barrierDismissible = settings.barrierDismissible ?? true;
+    this.barrierOpacity = settings.barrierOpacity ?? 0.54;
     this.result = new Promise((resolve) => {
       this._complete = resolve;
     });
@@ -109,8 +109,8 @@ export class NavigatorState extends ChangeNotifier {
     return this._stack.length > 1 || this.top.hasLocalEntries;
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
-    const route = new AppRoute(spec);
+  push<T = unknown>(settings: RouteSpec): Promise<T | undefined> {
+    const route = new AppRoute(settings);
     this._stack = [...this._stack, route];
     this.notifyListeners();
     return route.result as Promise<T | undefined>;
@@ -140,9 +140,9 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
-  pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(settings: RouteSpec, result?: unknown): Promise<T | undefined> {
     const old = this.top;
-    const route = new AppRoute(spec);
+    const route = new AppRoute(settings);
     this._stack = [...this._stack.slice(0, -1), route];
     old.finish(result);
     this.notifyListeners();
@@ -153,12 +153,12 @@ export class NavigatorState extends ChangeNotifier {
     return this.pushReplacement<T>(this._named(name), result);
   }
 
-  /** Pushes `spec` and removes every route below it until `keep` answers true (all when it never does). */
+  /** Pushes `settings` and removes every route below it until `keep` answers true (all when it never does). */
   pushAndRemoveUntil<T = unknown>(
-    spec: RouteSpec,
+    settings: RouteSpec,
     keep: (route: AppRoute) => boolean,
   ): Promise<T | undefined> {
-    const route = new AppRoute(spec);
+    const route = new AppRoute(settings);
     let cut = this._stack.length;
     while (cut > 0 && !keep(this._stack[cut - 1]!)) cut -= 1;
     const removed = this._stack.slice(cut);

@@ -28,11 +28,11 @@ interface _NavSpec {
 const TABS: readonly _NavSpec[] = ROOT_TABS;
 
 const _NavButton = memo(function _NavButton({
-  spec,
+  entry,
   index,
   selected,
 }: {
-  spec: _NavSpec;
+  entry: _NavSpec;
   index: number;
   selected: boolean;
 }): ReactNode {
@@ -85,13 +85,13 @@ const _NavButton = memo(function _NavButton({
         <GradientBox gradient={colors.limeGradient} style={fill} />
         <div style={{ position: 'relative', display: 'flex' }}>
           {selected ? (
-            <AppIcon name={spec.icon} size={19} stroke={2.3} color={WHITE} />
+            <AppIcon name={entry.icon} size={19} stroke={2.3} color={WHITE} />
           ) : (
-            <AppIcon name={spec.icon} size={18} stroke={2} color={colors.muted} />
+            <AppIcon name={entry.icon} size={18} stroke={2} color={colors.muted} />
           )}
         </div>
       </div>
-      <div style={label}>{spec.label}</div>
+      <div style={label}>{entry.label}</div>
     </PressEffect>
   );
 });
@@ -135,8 +135,8 @@ export function ParentBottomNav({ tab }: { tab: number }): ReactNode {
   return (
     <nav style={outer} aria-label="Main tabs">
       <GradientBox gradient={glass} style={bar}>
-        {TABS.map((spec, index) => (
-          <_NavButton key={spec.label} spec={spec} index={index} selected={index === tab} />
+        {TABS.map((entry, index) => (
+          <_NavButton key={entry.label} entry={entry} index={index} selected={index === tab} />
         ))}
       </GradientBox>
     </nav>
