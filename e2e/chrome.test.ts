@@ -95,8 +95,11 @@ function watchChildRequests(page: Page): { ids: string[]; paths: string[] } {
 
 async function expectSignedOut(page: Page): Promise<void> {
   await expect.poll(() => page.getByLabel('Registered Email').isVisible()).toBe(true);
+  // The sign-in screen is the only page left: back asks before leaving instead of going back.
   await page.goBack();
-  await page.waitForTimeout(300);
+  const question = page.getByRole('dialog', { name: 'Do you want to exit?' });
+  await expect.poll(() => question.isVisible()).toBe(true);
+  await question.getByRole('button', { name: 'Stay' }).click();
   expect(await page.getByLabel('Registered Email').isVisible()).toBe(true);
   expect(await heading(page, 'Dashboard').count()).toBe(0);
 }

@@ -61,6 +61,16 @@ describe('sign-in by e-mail code', () => {
     await expect.poll(() => page.getByText('Code expires in 05:00').isVisible()).toBe(true);
     await page.clock.runFor(300_000);
     await expect.poll(() => page.getByText('Code expired — resend to get a new one').isVisible()).toBe(true);
+    // Five pinned minutes also time out the reachability probes: once the last one has settled, a
+    // retry finds the server again (the pinned clock starts no new probe meanwhile).
+    await page.waitForTimeout(500);
+    await expect
+      .poll(async () => {
+        const retry = page.getByRole('button', { name: 'Retry' });
+        if (await retry.isVisible()) await retry.click();
+        return page.getByText('No Internet Connection').count();
+      })
+      .toBe(0);
 
     await page.getByRole('button', { name: 'Change email / resend OTP' }).click();
     await page.getByRole('button', { name: 'Send OTP' }).click();
@@ -70,8 +80,13 @@ describe('sign-in by e-mail code', () => {
     await page.clock.runFor(1000);
     await expect.poll(() => page.getByRole('heading', { name: 'Dashboard' }).isVisible()).toBe(true);
 
+    // The root shell is now the first page: back asks before leaving, and "Stay" keeps it.
     await page.goBack();
     await page.clock.runFor(500);
+    const question = page.getByRole('dialog', { name: 'Do you want to exit?' });
+    await expect.poll(() => question.isVisible()).toBe(true);
+    await question.getByRole('button', { name: 'Stay' }).click();
+    await expect.poll(() => question.count()).toBe(0);
     expect(await page.getByRole('heading', { name: 'Dashboard' }).isVisible()).toBe(true);
     expect(await emailField(page).count()).toBe(0);
     await context.close();

@@ -3,13 +3,14 @@ import { flushSync } from 'react-dom';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator-state';
 import { applySystemBars } from '../platform/system-bars';
-import { onSystemBack } from '../platform/system-navigator';
 import { useSystemTextScale, useWindowSize } from '../platform/window-metrics';
 import { SplashScreen } from '../screens/splash-screen';
 import { TEXT_SCALE_VAR } from '../theme/app-text';
 import { appThemeMode, brightnessOf, darkTheme, lightTheme, type ThemeMode } from '../theme/app-theme';
 import { PaletteContext } from '../theme/theme-context';
 import { ToastHost } from '../widgets/toast';
+import { ExitGuard } from './exit-guard';
+import { NetworkGate } from './network-gate';
 import { routeTable } from './route-table';
 import { systemBarStyleFor } from './system-bar-style';
 import { appTextScale } from './text-scale';
@@ -52,7 +53,7 @@ function PageWrapper({ mode, children }: { mode: ThemeMode; children: ReactNode 
   );
 }
 
-/** The application root: theme, page wrapper and the one navigator. */
+/** The application root: theme, page wrapper, the exit guard, the reachability gate and the one navigator. */
 function ZentAppRoot(): ReactNode {
   const mode = useThemeMode();
   const theme = useMemo(() => (brightnessOf(mode) === 'dark' ? darkTheme() : lightTheme()), [mode]);
@@ -62,12 +63,14 @@ function ZentAppRoot(): ReactNode {
     for (const [name, value] of Object.entries(theme.variables)) root.style.setProperty(name, value);
   }, [theme]);
 
-  useEffect(() => onSystemBack(() => void ZentApp.navigatorKey.pop()), []);
-
   return (
     <PaletteContext.Provider value={theme.palette}>
       <PageWrapper mode={mode}>
-        <Navigator state={ZentApp.navigatorKey} />
+        <ExitGuard navigatorKey={ZentApp.navigatorKey}>
+          <NetworkGate>
+            <Navigator state={ZentApp.navigatorKey} />
+          </NetworkGate>
+        </ExitGuard>
         <ToastHost />
       </PageWrapper>
     </PaletteContext.Provider>
