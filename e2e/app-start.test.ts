@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
-import { type Demo, startDemo, TEST_CODE } from './demo';
+import { type Demo, signInByCode, startDemo } from './demo';
 
 let demo: Demo;
 beforeAll(async () => {
@@ -37,12 +36,7 @@ describe('app start', () => {
     const { context, page } = await demo.open('wide');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const email = page.getByLabel('Registered Email');
-    await expect.poll(() => email.isVisible(), { timeout: 15_000 }).toBe(true);
-    await email.fill(DEMO_PARENT_EMAIL);
-    await page.getByRole('button', { name: 'Send OTP' }).click();
-    await page.getByLabel('One-time code').fill(TEST_CODE);
-    await page.getByRole('button', { name: 'Verify & sign in' }).click();
+    await signInByCode(page);
     const rail = page.getByRole('navigation', { name: 'Navigation rail' });
     await rail.getByRole('button', { name: 'Library' }).click();
     const library = page.getByRole('heading', { name: 'Library' });

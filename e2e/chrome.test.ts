@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
-import { type Demo, type SIZES, startDemo, TEST_CODE } from './demo';
+import { type Demo, type SIZES, signInByCode, startDemo } from './demo';
 
 const OTHER_CHILD = /Meenakshi/;
 
@@ -14,12 +13,7 @@ afterAll(async () => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  const email = page.getByLabel('Registered Email');
-  await expect.poll(() => email.isVisible(), { timeout: 15_000 }).toBe(true);
-  await email.fill(DEMO_PARENT_EMAIL);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await page.getByLabel('One-time code').fill(TEST_CODE);
-  await page.getByRole('button', { name: 'Verify & sign in' }).click();
+  await signInByCode(page);
   await expect.poll(() => heading(page, 'Dashboard').isVisible()).toBe(true);
 }
 

@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { buildServer, type ServerOptions } from '../server/app';
+import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
 import { launchChromium } from './chromium';
 
 export const TEST_CODE = '482913';
@@ -54,4 +56,14 @@ export async function startDemo(options: Partial<ServerOptions> = {}): Promise<D
       await server.close();
     },
   };
+}
+
+/** Signs the demo parent in by e-mail code, from the sign-in screen (or the splash before it). */
+export async function signInByCode(page: Page): Promise<void> {
+  const email = page.getByLabel('Registered Email');
+  await expect.poll(() => email.isVisible(), { timeout: 15_000 }).toBe(true);
+  await email.fill(DEMO_PARENT_EMAIL);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await page.getByLabel('One-time code').fill(TEST_CODE);
+  await page.getByRole('button', { name: 'Verify & sign in' }).click();
 }
