@@ -3,24 +3,16 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator-state';
+import { pressSystemBack } from '../platform/fake-system-navigator';
 import { closeApp } from '../platform/system-navigator';
 import { ExitGuard, useBackOverride } from './exit-guard';
 
-let systemBack: (() => void) | null = null;
-vi.mock('../platform/system-navigator', () => ({
-  onSystemBack: (handler: () => void) => {
-    systemBack = handler;
-    return () => {
-      if (systemBack === handler) systemBack = null;
-    };
-  },
-  closeApp: vi.fn(),
-}));
+vi.mock('../platform/system-navigator', () => import('../platform/fake-system-navigator'));
 
 afterEach(cleanup);
 beforeEach(() => vi.mocked(closeApp).mockClear());
 
-const back = () => act(() => systemBack?.());
+const back = () => act(() => pressSystemBack());
 const question = () => screen.queryByRole('dialog', { name: 'Do you want to exit?' });
 
 function BackLayer({ onBack }: { onBack: () => void }) {
@@ -60,7 +52,7 @@ describe('ExitGuard', () => {
   it.each([
     ['"Stay"', () => fireEvent.click(screen.getByRole('button', { name: 'Stay' }))],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('barrier'))],
-    ['a second back', () => systemBack?.()],
+    ['a second back', () => pressSystemBack()],
   ])('asks on the first page; %s answers no and the app stays', async (_, dismiss) => {
     const nav = app();
     back();

@@ -3,20 +3,12 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator-state';
+import { pressSystemBack } from '../platform/fake-system-navigator';
 import { probeServer } from '../platform/reachability';
 import { ExitGuard } from './exit-guard';
 import { NetworkGate } from './network-gate';
 
-let systemBack: (() => void) | null = null;
-vi.mock('../platform/system-navigator', () => ({
-  onSystemBack: (handler: () => void) => {
-    systemBack = handler;
-    return () => {
-      if (systemBack === handler) systemBack = null;
-    };
-  },
-  closeApp: vi.fn(),
-}));
+vi.mock('../platform/system-navigator', () => import('../platform/fake-system-navigator'));
 vi.mock('../platform/reachability', () => ({ probeServer: vi.fn() }));
 
 /** Probes wait until the test answers them, oldest first. */
@@ -33,7 +25,7 @@ const answer = (reachable: boolean) =>
   act(async () => {
     pending.shift()?.(reachable);
   });
-const back = () => act(() => systemBack?.());
+const back = () => act(() => pressSystemBack());
 
 let mounts = 0;
 function Content() {

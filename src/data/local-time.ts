@@ -9,10 +9,15 @@ function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
+/** The fields (month 1 to 12) name a real calendar day and time of day. */
+function isRealTime(year: number, month: number, day: number, h: number, min: number, s: number): boolean {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
+  return h <= 23 && min <= 59 && s <= 59;
+}
+
 /** The local time of these fields (month 1 to 12), or null when no such time exists. */
 function localTime(year: number, month: number, day: number, h = 0, min = 0, s = 0, ms = 0): Date | null {
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (h > 23 || min > 59 || s > 59) return null;
+  if (!isRealTime(year, month, day, h, min, s)) return null;
   const date = new Date(0);
   // setFullYear, not the constructor: it would move years below 100 into the 1900s.
   date.setFullYear(year, month - 1, day);
@@ -54,4 +59,30 @@ export function formatLocalIso(date: Date): string {
   const day = `${p(date.getFullYear(), 4)}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
   const time = `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
   return `${day}T${time}.${p(date.getMilliseconds(), 3)}`;
+}
+
+// A time with a zone: "2025-03-04T10:30:00Z", "2025-03-04 10:30+05:30", "…T10:30:00.5-0400".
+const ZONED =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:Z|([+-])(\d{2})(?::?(\d{2}))?)$/;
+
+/**
+ * An ISO 8601 date ("2025-03-04", local midnight), a local date and time, or a time with a zone
+ * (converted to this device's time); null when the text is none of them or names no real time.
+ */
+export function parseIsoTime(text: string): Date | null {
+  const trimmed = text.trim();
+  const m = ZONED.exec(trimmed);
+  if (!m) return parseLocalDay(trimmed) ?? parseLocalIso(trimmed);
+  const n = (group: number) => Number(m[group] ?? 0);
+  const [year, month, day, hour, minute, second] = [n(1), n(2), n(3), n(4), n(5), n(6)];
+  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
+  const [offsetHours, offsetMinutes] = [n(9), n(10)];
+  if (!isRealTime(year, month, day, hour, minute, second) || offsetHours > 23 || offsetMinutes > 59)
+    return null;
+  const utc = new Date(0);
+  // setUTCFullYear, not Date.UTC: that would move years below 100 into the 1900s.
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, ms);
+  const sign = m[8] === '-' ? -1 : 1;
+  return new Date(utc.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
 }

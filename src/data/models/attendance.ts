@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../api/json';
-import { parseIsoTime } from '../iso-time';
 import { _i, _s } from '../json-readers';
+import { parseIsoTime } from '../local-time';
 import { firstText } from './field-readers';
 
 /** The attendance of one month. */
