@@ -12,8 +12,8 @@ import type { NavigatorState } from '../navigation/navigator-state';
 import { closeApp, onSystemBack } from '../platform/system-navigator';
 import { ts } from '../theme/app-text';
 import { useAppColors } from '../theme/theme-context';
-import { DialogPanel } from '../widgets/app-dialog';
-import { PressEffect } from '../widgets/press-effect';
+import { PressEffect } from '../widgets/motion/press-effect';
+import { DialogPanel } from '../widgets/overlays/app-dialog';
 
 type BackHandler = () => void;
 

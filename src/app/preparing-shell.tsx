@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ts } from '../theme/app-text';
 import { css } from '../theme/color';
 import { useAppColors } from '../theme/theme-context';
-import { SchoolLogo } from '../widgets/school-logo';
-import { Spinner } from '../widgets/spinner';
+import { SchoolLogo } from '../widgets/common/school-logo';
+import { Spinner } from '../widgets/motion/spinner';
 
 /** Shown while the parent's children load after sign-in. */
 export function PreparingShell(): ReactNode {

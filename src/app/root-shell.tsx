@@ -6,7 +6,7 @@ import { DashboardScreen } from '../screens/dashboard-screen';
 import { EventScreen } from '../screens/event-screen';
 import { FeesScreen } from '../screens/fees-screen';
 import { ProfileScreen } from '../screens/profile-screen';
-import { IndexedStack } from '../widgets/indexed-stack';
+import { IndexedStack } from '../widgets/motion/indexed-stack';
 import { PreparingShell } from './preparing-shell';
 
 const TAB_PAGES: readonly (() => ReactNode)[] = [

@@ -8,7 +8,7 @@ import { SplashScreen } from '../screens/splash-screen';
 import { TEXT_SCALE_VAR } from '../theme/app-text';
 import { appThemeMode, brightnessOf, darkTheme, lightTheme, type ThemeMode } from '../theme/app-theme';
 import { PaletteContext } from '../theme/theme-context';
-import { ToastHost } from '../widgets/toast';
+import { ToastHost } from '../widgets/overlays/toast';
 import { ExitGuard } from './exit-guard';
 import { NetworkGate } from './network-gate';
 import { routeTable } from './route-table';

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
 // Stands in for the browser's back button in component tests:
-// vi.mock('../platform/system-navigator', () => import('../platform/fake-system-navigator')).
+// vi.mock('./system-navigator', () => import('./fake-system-navigator')).
 
 let handler: (() => void) | null = null;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStore } from '../data/app-store';
+import { PlaceholderPage } from '../widgets/chrome/placeholder-page';
 import { Insets } from '../widgets/common/insets';
-import { PlaceholderPage } from '../widgets/placeholder-page';
 
 const PADDING = Insets.only({ left: 16, top: 16, right: 16 });
 

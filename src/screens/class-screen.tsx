@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { clampTab, PlaceholderPage } from '../widgets/placeholder-page';
+import { clampTab, PlaceholderPage } from '../widgets/chrome/placeholder-page';
 
 const TABS = ['Class', 'Homework'] as const;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStore } from '../data/app-store';
+import { PlaceholderPage } from '../widgets/chrome/placeholder-page';
 import { Insets } from '../widgets/common/insets';
-import { PlaceholderPage } from '../widgets/placeholder-page';
 
 const PADDING = Insets.only({ left: 14, top: 14, right: 14 });
 

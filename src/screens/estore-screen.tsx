@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { AppStore } from '../data/app-store';
-import { clampTab, PlaceholderPage } from '../widgets/placeholder-page';
+import { clampTab, PlaceholderPage } from '../widgets/chrome/placeholder-page';
 
 const TABS = ['Shop', 'My orders'] as const;
 

@@ -6,11 +6,11 @@ import { DeveloperSecretTap } from '../core/internal/dev/developer-secret-tap';
 import { ts } from '../theme/app-text';
 import { css, op } from '../theme/color';
 import { useAppColors } from '../theme/theme-context';
-import { GradientBox } from '../widgets/gradient-box';
-import { MaterialSymbol } from '../widgets/material-symbol';
-import { PressEffect } from '../widgets/press-effect';
-import { Spinner } from '../widgets/spinner';
-import { useElementSize } from '../widgets/use-element-size';
+import { GradientBox } from '../widgets/common/gradient-box';
+import { MaterialSymbol } from '../widgets/icons/material-symbol';
+import { PressEffect } from '../widgets/motion/press-effect';
+import { Spinner } from '../widgets/motion/spinner';
+import { useElementSize } from '../widgets/text/use-element-size';
 
 // The button's ink is the same in both looks: it sits on the lime fill.
 const BUTTON_INK = 0xff11180a;

@@ -5,10 +5,10 @@ import { useWindowSize } from '../platform/window-metrics';
 import { ts } from '../theme/app-text';
 import { type Argb, css, op } from '../theme/color';
 import { useAppColors } from '../theme/theme-context';
-import { FadeIn } from '../widgets/fade-in';
-import { GradientBox } from '../widgets/gradient-box';
-import { SchoolLogo } from '../widgets/school-logo';
-import { useElementSize } from '../widgets/use-element-size';
+import { GradientBox } from '../widgets/common/gradient-box';
+import { SchoolLogo } from '../widgets/common/school-logo';
+import { FadeIn } from '../widgets/motion/fade-in';
+import { useElementSize } from '../widgets/text/use-element-size';
 import { LoginScreen } from './login/login-screen';
 import { SPLASH_MS, scaleDownFactor, splashFrame, splashLogoSize, splashWaveColor } from './splash-logic';
 

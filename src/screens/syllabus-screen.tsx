@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../widgets/placeholder-page';
+import { PlaceholderPage } from '../widgets/chrome/placeholder-page';
 
 export function SyllabusScreen(): ReactNode {
   return <PlaceholderPage title="Syllabus" />;

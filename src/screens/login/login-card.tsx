@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { css, op } from '../../theme/color';
 import { boxShadow } from '../../theme/shadow';
 import { useAppColors } from '../../theme/theme-context';
-import { GradientBox } from '../../widgets/gradient-box';
+import { GradientBox } from '../../widgets/common/gradient-box';
 
 /** The sign-in panels: the hero gradient in a bordered, rounded card. */
 export function LoginCard({ children }: { children: ReactNode }): ReactNode {

@@ -7,8 +7,8 @@ import type { NavigatorState } from '../../navigation/navigator-state';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
-import { DialogPanel, showAppDialog } from '../../widgets/app-dialog';
-import { MaterialSymbol } from '../../widgets/material-symbol';
+import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { DialogPanel, showAppDialog } from '../../widgets/overlays/app-dialog';
 import { attemptAlertText } from './login-logic';
 import { LoginActionButton } from './login-parts';
 

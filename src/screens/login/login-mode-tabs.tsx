@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
-import { GradientBox } from '../../widgets/gradient-box';
-import { MaterialSymbol } from '../../widgets/material-symbol';
-import { PressEffect } from '../../widgets/press-effect';
+import { GradientBox } from '../../widgets/common/gradient-box';
+import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { PressEffect } from '../../widgets/motion/press-effect';
 
 const TABS = [
   { mode: 0, label: 'Login with MPIN', icon: dialpadSvg },

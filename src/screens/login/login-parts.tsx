@@ -5,10 +5,10 @@ import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
 import { boxShadow } from '../../theme/shadow';
 import { useAppColors } from '../../theme/theme-context';
-import { GradientBox } from '../../widgets/gradient-box';
-import { MaterialSymbol } from '../../widgets/material-symbol';
-import { PressEffect } from '../../widgets/press-effect';
-import { Spinner } from '../../widgets/spinner';
+import { GradientBox } from '../../widgets/common/gradient-box';
+import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { PressEffect } from '../../widgets/motion/press-effect';
+import { Spinner } from '../../widgets/motion/spinner';
 import { otpCountdown } from './login-logic';
 
 /** A numbered step circle: filled and glowing when active, outlined otherwise. */

@@ -10,9 +10,9 @@ import { useNavigator } from '../../navigation/navigator';
 import { secureStorage } from '../../platform/secure-storage';
 import { ts } from '../../theme/app-text';
 import { useAppColors } from '../../theme/theme-context';
-import { useScreenSize } from '../../widgets/responsive';
-import { SchoolLogo } from '../../widgets/school-logo';
-import { showAppToast } from '../../widgets/toast';
+import { SchoolLogo } from '../../widgets/common/school-logo';
+import { showAppToast } from '../../widgets/overlays/toast';
+import { useScreenSize } from '../../widgets/text/responsive';
 import { LoginCard } from './login-card';
 import { showPinAttemptAlert, showUnknownEmail } from './login-dialogs';
 import {

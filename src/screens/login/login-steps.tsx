@@ -4,10 +4,10 @@ import type { ReactNode, RefObject } from 'react';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
-import { MaterialSymbol } from '../../widgets/material-symbol';
-import { MpinBoxes, MpinKeypad } from '../../widgets/mpin-pad';
-import { PressEffect } from '../../widgets/press-effect';
-import { Spinner } from '../../widgets/spinner';
+import { MpinBoxes, MpinKeypad } from '../../widgets/common/mpin-pad';
+import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { PressEffect } from '../../widgets/motion/press-effect';
+import { Spinner } from '../../widgets/motion/spinner';
 import { FieldLabel, LoginActionButton, LoginStep, OtpBoxes, OtpStatus } from './login-parts';
 import type { LoginState } from './login-state';
 

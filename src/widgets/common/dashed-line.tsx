@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { type Argb, css } from '../../theme/color';
-import { useElementSize } from '../use-element-size';
+import { useElementSize } from '../text/use-element-size';
 
 /** Where the 4-long dashes start on a line of `width`: every 8 while the start is inside. */
 export function dashStarts(width: number): number[] {

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
-import { GradientBox } from '../gradient-box';
-import { PressEffect } from '../press-effect';
+import { PressEffect } from '../motion/press-effect';
+import { GradientBox } from './gradient-box';
 import { Insets } from './insets';
 
 export interface FilterChipsProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { useAppColors } from '../../theme/theme-context';
-import { GradientBox } from '../gradient-box';
+import { GradientBox } from './gradient-box';
 
 const WHITE = 0xffffffff;
 

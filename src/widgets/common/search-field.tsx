@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
-import { AppIcon } from '../app-icon';
+import { AppIcon } from '../icons/app-icon';
 
 export interface SearchFieldProps {
   hint: string;

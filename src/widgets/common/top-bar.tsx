@@ -4,7 +4,7 @@ import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
-import { PressEffect } from '../press-effect';
+import { PressEffect } from '../motion/press-effect';
 import { Pill } from './pill';
 
 /** The 44 × 44 back button of a title bar. */

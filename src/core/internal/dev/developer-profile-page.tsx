@@ -7,8 +7,8 @@ import type { GradientSpec } from '../../../theme/app-colors';
 import { ts } from '../../../theme/app-text';
 import { css, op } from '../../../theme/color';
 import { cornerGradientCss } from '../../../theme/gradient';
-import { MaterialSymbol } from '../../../widgets/material-symbol';
-import { PressEffect } from '../../../widgets/press-effect';
+import { MaterialSymbol } from '../../../widgets/icons/material-symbol';
+import { PressEffect } from '../../../widgets/motion/press-effect';
 
 // The page keeps one dark look of its own, whatever the app's theme.
 const INK = 0xff07111d;

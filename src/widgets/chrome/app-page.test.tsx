@@ -1,0 +1,231 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../../api/api-client';
+import { SessionExpired } from '../../api/api-error';
+import { signOutToLogin } from '../../controllers/sign-out-to-login';
+import { AppData } from '../../data/app-data';
+import { AppNav } from '../../navigation/app-nav';
+import { Navigator } from '../../navigation/navigator';
+import { NavigatorState } from '../../navigation/navigator-state';
+import { Insets } from '../common/insets';
+import { AppPage, type AppPageProps } from './app-page';
+
+vi.mock('../../controllers/sign-out-to-login', () => ({ signOutToLogin: vi.fn(() => Promise.resolve()) }));
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const flush = () => act(async () => {});
+
+/** Pages in the shell's stack, as the root shell and pushed routes hold them. */
+function show(...pages: AppPageProps[]) {
+  const navigator = new NavigatorState(
+    {},
+    {
+      build: () => (
+        <>
+          {pages.map((props, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of pages
+            <AppPage key={i} {...props}>
+              <p>content {i}</p>
+            </AppPage>
+          ))}
+        </>
+      ),
+    },
+  );
+  const view = render(<Navigator state={navigator} />);
+  return { navigator, view };
+}
+
+/** A store load of some other page: it notifies at its start and at its end. */
+async function otherPageLoads(): Promise<void> {
+  await act(() => AppData.I.loadNotices());
+}
+
+const spinnerShown = () => screen.queryByRole('progressbar', { busy: true }) !== null;
+const lineShown = () => screen.queryByRole('progressbar', { name: 'Refreshing' }) !== null;
+
+beforeEach(() => {
+  vi.stubGlobal('innerWidth', 390);
+  vi.spyOn(ApiClient.I, 'get').mockResolvedValue({});
+  AppNav.tab.value = 0;
+  AppData.I.reset();
+  Object.assign(AppData.I, { pending: 0, loading: false });
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('AppPage loads', () => {
+  it('runs the first load once, with the spinner until it ends', async () => {
+    const load = deferred();
+    const onLoad = vi.fn(() => load.promise);
+    const { navigator, view } = show({ onLoad });
+    expect(spinnerShown()).toBe(true);
+    expect(screen.queryByText('content 0')).toBeNull();
+
+    view.rerender(<Navigator state={navigator} />);
+    await otherPageLoads();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    load.resolve();
+    await flush();
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByText('content 0')).toBeTruthy();
+    await otherPageLoads();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a page without a load function at once and never loads', async () => {
+    show({ isTab: true, tab: 1 });
+    expect(screen.getByText('content 0')).toBeTruthy();
+    act(() => AppData.I.beginChildSwitch(5));
+    act(() => {
+      AppNav.tab.value = 1;
+    });
+    expect(screen.getByText('content 0')).toBeTruthy();
+  });
+
+  it('after a child switch reloads a pushed page at once, and a hidden root tab when it is shown again', async () => {
+    AppNav.tab.value = 2;
+    const tabLoad = vi.fn(() => Promise.resolve());
+    const pushedLoad = vi.fn(() => Promise.resolve());
+    show({ isTab: true, tab: 2, onLoad: tabLoad }, { isTab: true, tab: -1, onLoad: pushedLoad });
+    await flush();
+    act(() => {
+      AppNav.tab.value = 0;
+    });
+    expect([tabLoad.mock.calls.length, pushedLoad.mock.calls.length]).toEqual([1, 1]);
+
+    act(() => AppData.I.beginChildSwitch(5));
+    await flush();
+    expect([tabLoad.mock.calls.length, pushedLoad.mock.calls.length]).toEqual([1, 2]);
+
+    act(() => {
+      AppNav.tab.value = 2;
+    });
+    await flush();
+    act(() => {
+      AppNav.tab.value = 0;
+    });
+    act(() => {
+      AppNav.tab.value = 2;
+    });
+    await otherPageLoads();
+    expect([tabLoad.mock.calls.length, pushedLoad.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('loads once more after a load that a child switch overtook', async () => {
+    const first = deferred();
+    const onLoad = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+    show({ onLoad });
+    act(() => AppData.I.beginChildSwitch(5));
+    expect(onLoad).toHaveBeenCalledTimes(1); // no second load while one runs
+    first.resolve();
+    await flush();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await otherPageLoads();
+    await otherPageLoads();
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('disk full'))],
+    [
+      'throws',
+      () => {
+        throw new Error('disk full');
+      },
+    ],
+  ])('raises nothing when the load function %s, and does not pass for an empty page', async (_, failing) => {
+    const load = vi.fn<() => Promise<void>>().mockImplementationOnce(failing).mockResolvedValue(undefined);
+    show({ onLoad: load });
+    await flush();
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByRole('alert').textContent).toContain('Error: disk full');
+    expect(screen.queryByText('content 0')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('content 0')).toBeTruthy();
+  });
+
+  it('keeps a failed load stale: the next store change loads again', async () => {
+    const load = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('x'))
+      .mockResolvedValue(undefined);
+    show({ onLoad: load });
+    await flush();
+    await otherPageLoads();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('content 0')).toBeTruthy();
+  });
+});
+
+describe('AppPage views', () => {
+  it('shows the session panel over the spinner, and signs in again through the one sign-out', async () => {
+    const { navigator } = show({ onLoad: () => new Promise(() => {}) });
+    vi.mocked(ApiClient.I.get).mockRejectedValueOnce(SessionExpired);
+    await otherPageLoads();
+    expect(screen.getByText('Your session has expired')).toBeTruthy();
+    expect(screen.getByText('Please sign in again to continue.')).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+    expect(screen.queryByText('content 0')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in again' }));
+    expect(signOutToLogin).toHaveBeenCalledExactlyOnceWith(navigator);
+  });
+
+  it.each([
+    ['a refresh over held data: the line, not the spinner', true, true, false, true],
+    ['a load with nothing held: the spinner, not the line', true, false, true, false],
+    ['idle', false, true, false, false],
+  ])('%s', (_, loading, held, spinner, line) => {
+    if (held) AppData.I.feesCache = {};
+    Object.assign(AppData.I, { loading });
+    show({});
+    expect([spinnerShown(), lineShown()]).toEqual([spinner, line]);
+  });
+
+  it('shows the spinner and the line together during a pushed page first load over held data', () => {
+    AppData.I.dashboardCache = {};
+    Object.assign(AppData.I, { loading: true });
+    show({ onLoad: () => new Promise(() => {}) });
+    expect([spinnerShown(), lineShown()]).toEqual([true, true]);
+  });
+});
+
+describe('AppPage chrome', () => {
+  const page = () => screen.getByTestId('page-scroll');
+
+  it.each([
+    { width: 390, isTab: true, menu: true, tabBar: true, rail: false, pad: '0px 0px 108px 16px' },
+    { width: 820, isTab: true, menu: true, tabBar: true, rail: false, pad: '0px 0px 108px 24px' },
+    { width: 820, isTab: false, menu: true, tabBar: false, rail: false, pad: '0px 0px 32px 24px' },
+    { width: 1366, isTab: true, menu: false, tabBar: false, rail: true, pad: '0px 0px 32px 32px' },
+  ])('at $width wide, tab-style $isTab', ({ width, isTab, menu, tabBar, rail, pad }) => {
+    vi.stubGlobal('innerWidth', width);
+    show({ isTab, tab: 0, padding: Insets.only({ left: 16, bottom: 50 }) });
+    expect(screen.queryByRole('button', { name: 'Menu' }) !== null).toBe(menu);
+    expect(screen.queryByRole('navigation', { name: 'Main tabs' }) !== null).toBe(tabBar);
+    expect(screen.queryByRole('navigation', { name: 'Navigation rail' }) !== null).toBe(rail);
+    expect(page().style.padding).toBe(pad);
+  });
+
+  it('opens the drawer from the menu button; back closes it before leaving the page', () => {
+    const { navigator } = show({ isTab: true, tab: 0 });
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
+    act(() => void navigator.pop());
+    expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull();
+  });
+});

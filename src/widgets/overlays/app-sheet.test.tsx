@@ -1,0 +1,56 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from '../../navigation/navigator';
+import { NavigatorState } from '../../navigation/navigator-state';
+import { showAppSheet, useCloseSheet } from './app-sheet';
+
+let heldClose: (value?: number) => void = () => {};
+
+function SortChoices() {
+  const close = useCloseSheet<number>();
+  heldClose = close;
+  return (
+    <button type="button" onClick={() => close(3)}>
+      By title
+    </button>
+  );
+}
+
+function openOverPage() {
+  const navigator = new NavigatorState({}, { name: 'home', build: () => 'home' });
+  render(<Navigator state={navigator} />);
+  act(() => void navigator.push({ name: '/library', build: () => 'library' }));
+  let result!: Promise<number | undefined>;
+  act(() => {
+    result = showAppSheet<number>({ navigator, title: 'Sort books', child: <SortChoices /> });
+  });
+  return { navigator, result };
+}
+
+const names = (navigator: NavigatorState) => navigator.stack.map((r) => r.name);
+
+describe('showAppSheet', () => {
+  afterEach(cleanup);
+
+  it.each([
+    { way: 'the barrier', close: () => fireEvent.click(screen.getByTestId('barrier')) },
+    { way: '"Close"', close: () => fireEvent.click(screen.getByText('Close')) },
+    { way: 'the back button', close: (navigator: NavigatorState) => act(() => void navigator.pop()) },
+  ])('closed by $way completes with none, and a later close leaves the page beneath', async ({ close }) => {
+    const { navigator, result } = openOverPage();
+    expect(screen.getByText('Sort books')).toBeTruthy();
+    close(navigator);
+    await expect(result).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['home', '/library']);
+
+    act(() => heldClose(5));
+    expect(names(navigator)).toEqual(['home', '/library']);
+  });
+
+  it('completes with the value its content closes it with', async () => {
+    const { navigator, result } = openOverPage();
+    fireEvent.click(screen.getByText('By title'));
+    await expect(result).resolves.toBe(3);
+    expect(names(navigator)).toEqual(['home', '/library']);
+  });
+});

@@ -1,0 +1,50 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../../theme/app-colors';
+import type { Argb } from '../../theme/color';
+import { PaletteContext } from '../../theme/theme-context';
+import { showAppToast, ToastHost } from './toast';
+
+const rgb = (c: Argb) => `rgb(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff})`;
+const shown = () => screen.queryAllByTestId('toast').map((t) => t.textContent);
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('showAppToast', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => vi.runAllTimers());
+    vi.useRealTimers();
+    cleanup();
+  });
+
+  it('fades the toast on show out first, then shows the next one for its full time', () => {
+    render(<ToastHost />);
+    act(() => showAppToast('Leave request sent.'));
+    wait(1000);
+    act(() => showAppToast('Could not cancel.', { error: true }));
+    expect(shown()).toEqual(['Leave request sent.']);
+    wait(250);
+    expect(shown()).toEqual(['Could not cancel.']);
+    wait(250 + 2600 + 249);
+    expect(shown()).toEqual(['Could not cancel.']);
+    wait(1);
+    expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    { look: 'light', colors: AppColors.light, error: false, fill: 0xff1d2a12, text: 0xff3f5a0c },
+    { look: 'dark', colors: AppColors.dark, error: false, fill: 0xff1d2a12, text: AppColors.dark.primary },
+    { look: 'light', colors: AppColors.light, error: true, fill: 0xff3a1a1a, text: AppColors.light.red },
+    { look: 'dark', colors: AppColors.dark, error: true, fill: 0xff3a1a1a, text: AppColors.dark.red },
+  ])('in the $look look (error: $error) is drawn in its colours', ({ colors, error, fill, text }) => {
+    render(
+      <PaletteContext.Provider value={colors}>
+        <ToastHost />
+      </PaletteContext.Provider>,
+    );
+    act(() => showAppToast('Saved', { error }));
+    const toast = screen.getByTestId('toast');
+    expect(toast.style.background).toBe(rgb(fill));
+    expect(toast.style.color).toBe(rgb(text));
+  });
+});

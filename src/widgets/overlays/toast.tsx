@@ -1,0 +1,121 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { ValueNotifier } from '../../core/notifier';
+import { useValue } from '../../core/use-notifier';
+import type { AppColors } from '../../theme/app-colors';
+import { ts } from '../../theme/app-text';
+import { type Argb, css } from '../../theme/color';
+import { useAppColors } from '../../theme/theme-context';
+
+const FADE_MS = 250;
+const SHOW_MS = 2600;
+
+type Phase = 'entering' | 'shown' | 'leaving';
+
+interface Toast {
+  id: number;
+  message: string;
+  error: boolean;
+  phase: Phase;
+}
+
+type Request = Pick<Toast, 'message' | 'error'>;
+
+/** The toast on show; the host draws it. Toasts waiting for it to go queue up behind it. */
+const onShow = new ValueNotifier<Toast | null>(null);
+const waiting: Request[] = [];
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function enter(phase: Phase, ms: number, then: () => void): void {
+  const toast = onShow.value;
+  if (!toast) return;
+  clearTimeout(timer);
+  onShow.value = { ...toast, phase };
+  timer = setTimeout(then, ms);
+}
+
+function showNext(): void {
+  const request = waiting.shift();
+  if (!request) {
+    onShow.value = null;
+    return;
+  }
+  onShow.value = { id: nextId++, ...request, phase: 'entering' };
+  timer = setTimeout(() => enter('shown', SHOW_MS, dismiss), FADE_MS);
+}
+
+function dismiss(): void {
+  if (onShow.value?.phase === 'leaving') return;
+  enter('leaving', FADE_MS, showNext);
+}
+
+/**
+ * A short message near the bottom of the screen for 2.6 s. The toast on show goes first; the new
+ * one follows once it has faded out.
+ */
+export function showAppToast(message: string, options: { error?: boolean } = {}): void {
+  waiting.push({ message, error: options.error ?? false });
+  if (onShow.value) dismiss();
+  else showNext();
+}
+
+interface ToastLook {
+  fill: Argb;
+  border: Argb;
+  text: Argb;
+}
+
+// The fills stay dark in both looks; only the plain text follows the look.
+function lookOf(colors: AppColors, error: boolean): ToastLook {
+  if (error) return { fill: 0xff3a1a1a, border: 0xff5a2a2a, text: colors.red };
+  return {
+    fill: 0xff1d2a12,
+    border: 0xff2c3d17,
+    text: colors.brightnessIsDark ? colors.primary : 0xff3f5a0c,
+  };
+}
+
+function ToastBox({ toast }: { toast: Toast }): ReactNode {
+  const look = lookOf(useAppColors(), toast.error);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (toast.phase === 'shown') return;
+    const frames =
+      toast.phase === 'entering' ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: 1 }, { opacity: 0 }];
+    ref.current?.animate?.(frames, { duration: FADE_MS, fill: 'forwards' });
+  }, [toast.phase]);
+  const style: CSSProperties = {
+    ...ts(look.text, { size: 14, w: 700 }),
+    padding: 14,
+    background: css(look.fill),
+    border: `1px solid ${css(look.border)}`,
+    borderRadius: 14,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    pointerEvents: 'auto',
+  };
+  return (
+    <div ref={ref} style={style} data-testid="toast">
+      {toast.message}
+    </div>
+  );
+}
+
+const area: CSSProperties = {
+  position: 'absolute',
+  left: 16,
+  right: 16,
+  // Clears the floating tab bar.
+  bottom: 'calc(92px + env(safe-area-inset-bottom, 0px))',
+  pointerEvents: 'none',
+};
+
+/** The app's one toast area, mounted once above the navigator. */
+export function ToastHost(): ReactNode {
+  const toast = useValue(onShow);
+  return (
+    <div style={area} role="status" aria-live="polite">
+      {toast && <ToastBox key={toast.id} toast={toast} />}
+    </div>
+  );
+}
