@@ -14,7 +14,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext):
 
   api.get('/children', async (request) => {
     const parent = parentOf(request);
-    const origin = originOf(request);
+    const origin = originOf(ctx, request);
     const now = ctx.options.now();
     return ok({
       parent: {

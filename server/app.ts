@@ -1,17 +1,22 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
 import { registerCodeSignIn, registerOpenAccountRoutes } from './auth-routes';
+import { noStoreHook } from './cache-headers';
 import { API_PREFIX, type ServerContext } from './context';
 import { AccountBook, DEMO_PARENT_EMAIL } from './demo-accounts';
 import { failureHook } from './failure-modes';
 import { Fixtures } from './fixtures';
 import { csrfHook, requireParent, resolveChild, sessionHook } from './guards';
+import { registerOfficeViewerStub } from './gview-route';
+import { registerLogout } from './logout-route';
 import { CodeIssuer, MailThrottle } from './one-time-code';
 import { resolveOptions, type ServerOptions } from './options';
 import { registerPages } from './pages';
 import { registerPinManagement, registerPinSignIn } from './pin-routes';
 import { PinStore } from './pin-store';
+import { registerSecurityHeaders } from './security-headers';
 import { SessionSigner } from './session-cookie';
 import { SessionStore } from './sessions';
 import { registerSite } from './site-routes';
@@ -41,12 +46,24 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     await ctx.pins.set(DEMO_PARENT_EMAIL, resolved.presetPin);
   }
 
-  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
+  const { timeouts } = resolved;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 64 * 1024,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    // Node checks the request time-outs only this often (30 s by default).
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: 500 },
+  });
   app.decorate('demo', ctx);
   app.decorateRequest('session', null);
   app.decorateRequest('parent', null);
   app.decorateRequest('childId', 0);
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  await registerSecurityHeaders(app);
   await app.register(fastifyCookie);
+  app.addHook('onSend', noStoreHook);
   app.addHook('onRequest', sessionHook(ctx));
   app.addHook('onRequest', csrfHook());
   app.setErrorHandler((error: FastifyError, _request, reply) => {
@@ -59,7 +76,9 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
   const failures = failureHook(ctx);
   await registerSite(app, ctx);
   registerStorage(app, resolved.storageDir);
+  registerOfficeViewerStub(app);
   registerCodeSignIn(app, ctx);
+  registerLogout(app, ctx);
   await app.register(
     async (api) => {
       api.addHook('onRequest', failures);

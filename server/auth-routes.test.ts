@@ -99,6 +99,29 @@ describe('verifying a sign-in code', () => {
     expect((await t.verify(TEST_CODE)).statusCode).toBe(200);
   });
 
+  it('caps wrong codes per address and day, across codes and sessions; a right code costs nothing', async () => {
+    const { app, clock } = await testServer();
+    const round = async () => {
+      clock.advance(30_000);
+      const client = new TestClient(app);
+      await client.openLoginPage();
+      await client.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL });
+      return (otp: string) => client.sitePost('/login/verify-otp', { email: DEMO_PARENT_EMAIL, otp });
+    };
+    const first = await round();
+    for (let i = 0; i < 5; i++) expect((await first('999999')).statusCode).toBe(422);
+    const second = await round();
+    for (let i = 0; i < 4; i++) expect((await second('999999')).statusCode).toBe(422);
+    expect((await second(TEST_CODE)).statusCode).toBe(200);
+    const third = await round();
+    expect(jsonOf(await third('999999')).errors).toEqual({ otp: ['Invalid code'] });
+    const capped = await third(TEST_CODE);
+    expect(capped.statusCode).toBe(422);
+    expect(jsonOf(capped).errors).toEqual({ otp: [expect.stringMatching(/Too many wrong codes/)] });
+    clock.advance(24 * 3600_000);
+    expect((await (await round())(TEST_CODE)).statusCode).toBe(200);
+  });
+
   it('binds the code to its address and its session', async () => {
     const { app, verify } = await codeSent();
     expect((await verify(TEST_CODE, OTHER_PARENT_EMAIL)).statusCode).toBe(422);
@@ -148,15 +171,19 @@ describe('the address check and the review account', () => {
     expect(dataOf(await client.get('/children')).children).toHaveLength(1);
   });
 
-  it('allows 5 review attempts per session', async () => {
-    const { app } = await testServer(review);
-    const client = new TestClient(app);
-    await client.openLoginPage();
-    for (let i = 0; i < 5; i++)
-      await client.post('/review-login', { email: review.reviewEmail, otp: '000000' });
-    const reply = await client.post('/review-login', { email: review.reviewEmail, otp: review.reviewCode });
-    expect(reply.statusCode).toBe(429);
-    expect(jsonOf(reply).success).toBe(false);
+  it('budgets wrong review codes per address, not per session: 429 once spent, for a day', async () => {
+    const { app, clock } = await testServer(review);
+    const attempt = async (otp: string) => {
+      const client = new TestClient(app);
+      await client.openLoginPage();
+      return client.post('/review-login', { email: review.reviewEmail, otp });
+    };
+    for (let i = 0; i < 10; i++) expect((await attempt('000000')).statusCode).toBe(422);
+    const spent = await attempt(review.reviewCode);
+    expect(spent.statusCode).toBe(429);
+    expect(jsonOf(spent)).toEqual({ success: false, message: expect.any(String) });
+    clock.advance(24 * 3600_000);
+    expect((await attempt(review.reviewCode)).statusCode).toBe(200);
   });
 
   it('does not mail codes to the review account', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from './context';
 import { normalEmail } from './demo-accounts';
+import { DAY_MS, GuessBudget } from './guess-budget';
 import type { CodeCheck } from './one-time-code';
 import { mailCode } from './outbox';
 import { bodyText, ok, postSession, refuseSignIn } from './replies';
@@ -8,7 +9,8 @@ import { sameText } from './session-cookie';
 import { completeSignIn } from './sign-in';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const REVIEW_MAX_TRIES = 5;
+/** Wrong review codes per day: the review code never changes, so its budget must outlast a blind search. */
+const REVIEW_DAILY_FAILURES = 10;
 
 const codeRefusals: Record<Exclude<CodeCheck, 'ok'>, { message: string; otp: string }> = {
   wrong: { message: 'The code you entered is not valid.', otp: 'Invalid code' },
@@ -23,6 +25,10 @@ const codeRefusals: Record<Exclude<CodeCheck, 'ok'>, { message: string; otp: str
   exhausted: {
     message: 'Too many wrong tries. Please request a new code.',
     otp: 'Too many wrong tries. Please request a new code.',
+  },
+  capped: {
+    message: 'Too many wrong codes for this address. Please try again later.',
+    otp: 'Too many wrong codes for this address. Please try again later.',
   },
 };
 
@@ -41,14 +47,14 @@ export function registerCodeSignIn(app: FastifyInstance, ctx: ServerContext): vo
     }
     if (parent.review)
       return refuseField(reply, 'email', 'This account signs in with its review access code.');
-    const state = ctx.sessions.state(postSession(request));
     const now = ctx.options.now();
     const wait = ctx.mailThrottle.wait(`login:${email}`, now);
     // A field refusal rather than 429: the app reads the message of a sign-in post only from a 422.
     if (wait > 0)
       return refuseField(reply, 'email', `Please wait ${wait} seconds before asking for a new code.`);
     const { code, pending } = ctx.codes.issue('login', email);
-    state.loginCode = pending;
+    // State only now: a refused post leaves none behind.
+    ctx.sessions.state(postSession(request)).loginCode = pending;
     ctx.mailThrottle.record(`login:${email}`, now);
     mailCode(ctx.options, email, code, 'sign-in');
     return { success: true, message: 'OTP sent' };
@@ -63,8 +69,7 @@ export function registerCodeSignIn(app: FastifyInstance, ctx: ServerContext): vo
       email,
       bodyText(request.body, 'otp').trim(),
     );
-    if (state !== undefined && (check === 'ok' || check === 'expired' || check === 'exhausted'))
-      state.loginCode = null;
+    if (state !== undefined && check !== 'wrong' && check !== 'missing') state.loginCode = null;
     if (check !== 'ok') {
       const refusal = codeRefusals[check];
       return reply.code(422).send({ message: refusal.message, errors: { otp: [refusal.otp] } });
@@ -75,6 +80,8 @@ export function registerCodeSignIn(app: FastifyInstance, ctx: ServerContext): vo
 
 /** The API's sign-in calls that need no signed-in session. */
 export function registerOpenAccountRoutes(api: FastifyInstance, ctx: ServerContext): void {
+  const reviewGuesses = new GuessBudget(REVIEW_DAILY_FAILURES, DAY_MS, ctx.options.now);
+
   // Whether the school holds the address: the app asks before it mails a code.
   api.get('/login/available', async (request) => {
     const query = request.query;
@@ -83,19 +90,18 @@ export function registerOpenAccountRoutes(api: FastifyInstance, ctx: ServerConte
   });
 
   api.post('/review-login', async (request, reply) => {
-    const state = ctx.sessions.state(postSession(request));
-    if (state.reviewTries >= REVIEW_MAX_TRIES) {
-      return refuseSignIn(reply, 429, 'Too many attempts. Please reload the app and try again later.');
-    }
-    state.reviewTries += 1;
     const email = normalEmail(bodyText(request.body, 'email'));
     const parent = ctx.accounts.find(email);
     if (parent === undefined || !parent.review) {
       return refuseSignIn(reply, 403, 'This sign-in is only for the review account.');
     }
+    if (!reviewGuesses.take(parent.email)) {
+      return refuseSignIn(reply, 429, 'Too many attempts. Please try again later.');
+    }
     if (!sameText(bodyText(request.body, 'otp').trim(), ctx.options.reviewCode)) {
       return refuseSignIn(reply, 422, 'That review access code is not valid.');
     }
+    reviewGuesses.giveBack(parent.email);
     return completeSignIn(ctx, request, reply, parent.email);
   });
 }

@@ -7,6 +7,11 @@ import type { Session, SessionStore } from './sessions';
 
 export const API_PREFIX = '/app/api/v1/parent';
 
+/** Whether a path (without its query) is the API's. */
+export function isApiPath(path: string): boolean {
+  return path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
+}
+
 /** What the routes share for one server run. */
 export interface ServerContext {
   readonly options: ServerOptions;

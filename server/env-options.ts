@@ -10,6 +10,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerOptions> {
   return {
     port: port === undefined ? undefined : portNumber(port),
     host: text('HOST'),
+    origin: originSetting(text('PUBLIC_ORIGIN')),
     distDir: text('DIST_DIR'),
     fixedCode: text('DEMO_OTP_CODE'),
     reviewEmail: text('DEMO_REVIEW_EMAIL'),
@@ -30,6 +31,17 @@ function portNumber(value: string): number {
   if (!/^\d{1,5}$/.test(value) || Number(value) > 65535)
     throw new Error(`PORT is not a port number: ${value}`);
   return Number(value);
+}
+
+/** "https://school.example/" → "https://school.example": a scheme, a host and a port, nothing more. */
+function originSetting(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const url = URL.canParse(value) ? new URL(value) : null;
+  const bare =
+    url !== null && url.pathname === '/' && `${url.username}${url.password}${url.search}${url.hash}` === '';
+  if (url === null || !bare || (url.protocol !== 'http:' && url.protocol !== 'https:'))
+    throw new Error(`PUBLIC_ORIGIN is not an http or https origin: ${value}`);
+  return url.origin;
 }
 
 /** "/fees, /exams" → ["/fees", "/exams"]; a path without its leading "/" gets one. */

@@ -60,6 +60,7 @@ describe('settings from the environment', () => {
     const options = optionsFromEnv({
       PORT: '9090',
       HOST: '0.0.0.0',
+      PUBLIC_ORIGIN: 'https://School.example:8443/',
       DIST_DIR: '/tmp/dist',
       DEMO_OTP_CODE: '111222',
       DEMO_REVIEW_EMAIL: 'r@x.test',
@@ -77,6 +78,7 @@ describe('settings from the environment', () => {
     expect(options).toEqual({
       port: 9090,
       host: '0.0.0.0',
+      origin: 'https://school.example:8443',
       distDir: '/tmp/dist',
       fixedCode: '111222',
       reviewEmail: 'r@x.test',
@@ -103,5 +105,12 @@ describe('settings from the environment', () => {
     expect(options.fail500).toEqual([]);
     expect(() => optionsFromEnv({ PORT: '80a' })).toThrow();
     expect(() => optionsFromEnv({ DEMO_SLOW: '/fees' })).toThrow();
+    for (const origin of [
+      'school.example',
+      'ftp://school.example',
+      'https://school.example/app',
+      'http://a@b.test',
+    ])
+      expect(() => optionsFromEnv({ PUBLIC_ORIGIN: origin }), origin).toThrow();
   });
 });

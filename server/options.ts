@@ -7,6 +7,12 @@ const repoRoot = resolve(import.meta.dirname, '..');
 export interface ServerOptions {
   port: number;
   host: string;
+  /**
+   * The origin of the absolute URLs in replies (photo links). Unset: http://HOST:PORT with the port the
+   * server listens on. Never the request's Host header, which the client chooses.
+   */
+  origin: string | undefined;
+  timeouts: Timeouts;
   /** The built app; without an index.html in it the server shows a sign-in page of its own. */
   distDir: string;
   /** When set, every one-time code is this value (tests); otherwise codes are random. */
@@ -36,9 +42,23 @@ export interface ServerOptions {
   storageDir: string;
 }
 
+/** How long a client may take, so that sockets that drip a byte now and then are dropped. */
+export interface Timeouts {
+  /** The request's headers must have arrived within this. */
+  headersMs: number;
+  /** The whole request, body included, must have arrived within this. */
+  requestMs: number;
+  /** A socket with no traffic either way for this long is closed; longer than any slow reply. */
+  idleMs: number;
+  /** A kept-alive socket waits this long for its next request. */
+  keepAliveMs: number;
+}
+
 export const defaultOptions: ServerOptions = {
   port: 8080,
   host: '127.0.0.1',
+  origin: undefined,
+  timeouts: { headersMs: 10_000, requestMs: 30_000, idleMs: 60_000, keepAliveMs: 5_000 },
   distDir: resolve(repoRoot, 'dist'),
   fixedCode: undefined,
   reviewEmail: 'review@kelvarin.test',

@@ -10,12 +10,12 @@ export function registerPages(api: FastifyInstance, ctx: ServerContext): void {
   const now = ctx.options.now;
   for (const page of CHILD_PAGES) {
     api.get(`/${page}`, async (request) =>
-      ok(fillTokens(ctx.fixtures.childPage(request.childId, page), now(), originOf(request))),
+      ok(fillTokens(ctx.fixtures.childPage(request.childId, page), now(), originOf(ctx, request))),
     );
   }
   for (const page of SHARED_PAGES) {
     api.get(`/${page}`, async (request) =>
-      ok(fillTokens(ctx.fixtures.sharedPage(page), now(), originOf(request))),
+      ok(fillTokens(ctx.fixtures.sharedPage(page), now(), originOf(ctx, request))),
     );
   }
 
@@ -25,7 +25,7 @@ export function registerPages(api: FastifyInstance, ctx: ServerContext): void {
     const asked = typeof query === 'object' && query !== null ? Reflect.get(query, 'grade') : undefined;
     const grade = typeof asked === 'string' && asked.trim() !== '' ? asked.trim() : undefined;
     const className = grade ?? textOf(ctx.fixtures.child(request.childId).class);
-    const syllabi = fillTokens(ctx.fixtures.syllabi(), now(), originOf(request));
+    const syllabi = fillTokens(ctx.fixtures.syllabi(), now(), originOf(ctx, request));
     if (!isJsonMap(syllabi)) throw new Error('The syllabus sample data is not an object');
     const key = Object.keys(syllabi).find((name) => name.toLowerCase() === className.toLowerCase());
     const found = key === undefined ? undefined : syllabi[key];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PARENT_EMAIL } from './demo-accounts';
-import { PIN_BLOCK_MS } from './pin-store';
+import { PIN_BLOCK_MS, weakPinReason } from './pin-store';
 import { jsonOf, TEST_CODE, TestClient, testServer } from './test-client';
 
-const PIN = '2580';
+const PIN = '3817';
 
 async function withPin() {
   const server = await testServer({ presetPin: PIN });
@@ -49,6 +49,27 @@ describe('MPIN sign-in', () => {
     expect((await login(PIN)).statusCode).toBe(423);
     clock.advance(1000);
     expect((await login(PIN)).statusCode).toBe(200);
+  });
+
+  it('checks at most 3 PINs per block, however many are sent at once', async () => {
+    const { app, client, login } = await withPin();
+    const devices = await Promise.all(
+      Array.from({ length: 10 }, async () => {
+        const device = new TestClient(app);
+        await device.openLoginPage();
+        return device;
+      }),
+    );
+    const replies = await Promise.all([
+      ...devices.map((device) => device.post('/pin/login', { email: DEMO_PARENT_EMAIL, pin: '1357' })),
+      client.post('/pin/login', { email: DEMO_PARENT_EMAIL, pin: PIN }),
+    ]);
+    const statuses = replies.map((reply) => reply.statusCode);
+    expect(statuses.filter((status) => status === 422)).toHaveLength(2);
+    expect(statuses.filter((status) => status === 423)).toHaveLength(9);
+    const after = await login(PIN);
+    expect(after.statusCode).toBe(423);
+    expect(jsonOf(after).message).toMatch(/MPIN.*blocked/);
   });
 
   it('starts counting again after a right MPIN', async () => {
@@ -112,18 +133,23 @@ describe('MPIN set-up and turn-off', () => {
     expect(jsonOf(reply).ok).toBe(false);
   });
 
-  it.each(['1111', '0000', '1234', '4321', '123', '12345', '12a4', ''])(
-    'refuses the weak MPIN "%s"',
-    async (pin) => {
-      const { client } = await signedIn();
-      await client.post('/pin/otp');
-      const reply = await client.post('/pin/set', { pin, otp: TEST_CODE });
-      expect(reply.statusCode).toBe(422);
-      expect(jsonOf(reply)).toEqual({ ok: false, message: expect.any(String) });
-      // A refused MPIN leaves the code usable.
-      expect((await client.post('/pin/set', { pin: '2345', otp: TEST_CODE })).statusCode).toBe(200);
-    },
-  );
+  it.each(['1111', '1234', '2580', '123', '12345', '12a4', ''])('refuses the weak MPIN "%s"', async (pin) => {
+    const { client } = await signedIn();
+    await client.post('/pin/otp');
+    const reply = await client.post('/pin/set', { pin, otp: TEST_CODE });
+    expect(reply.statusCode).toBe(422);
+    expect(jsonOf(reply)).toEqual({ ok: false, message: expect.any(String) });
+    // A refused MPIN leaves the code usable.
+    expect((await client.post('/pin/set', { pin: PIN, otp: TEST_CODE })).statusCode).toBe(200);
+  });
+
+  it('knows the first guesses of a search: one digit, runs, pairs and the middle column', () => {
+    const weak = ['0000', '7777', '0123', '3456', '6789', '9876', '4321', '3210', '1212', '9090', '1122'];
+    expect(weak.filter((pin) => weakPinReason(pin) === null)).toEqual([]);
+    expect(weakPinReason('2580')).not.toBeNull();
+    const fine = ['3817', '1357', '7890', '0987', '1213', '1123', '2468', '0852'];
+    expect(fine.map(weakPinReason)).toEqual(fine.map(() => null));
+  });
 
   it('turns the MPIN off with the right MPIN', async () => {
     const { app, client } = await signedIn(PIN);

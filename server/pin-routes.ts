@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { normalEmail } from './demo-accounts';
+import type { CodeCheck } from './one-time-code';
 import { mailCode } from './outbox';
 import { weakPinReason } from './pin-store';
 import { bodyText, ok, parentOf, postSession, refuse, refuseSignIn } from './replies';
@@ -66,7 +67,7 @@ export function registerPinManagement(api: FastifyInstance, ctx: ServerContext):
   });
 }
 
-function pinCodeRefusal(check: 'missing' | 'expired' | 'exhausted' | 'wrong'): string {
+function pinCodeRefusal(check: Exclude<CodeCheck, 'ok'>): string {
   switch (check) {
     case 'wrong':
       return 'The verification code is not valid.';
@@ -76,5 +77,7 @@ function pinCodeRefusal(check: 'missing' | 'expired' | 'exhausted' | 'wrong'): s
       return 'The verification code has expired. Please start again.';
     case 'exhausted':
       return 'Too many wrong tries. Please request a new code.';
+    case 'capped':
+      return 'Too many wrong codes for this address. Please try again later.';
   }
 }

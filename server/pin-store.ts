@@ -16,7 +16,10 @@ export interface PinHash {
 export type PinCheck = 'ok' | 'none' | 'wrong' | 'blocked';
 
 interface Failures {
+  /** Wrong PINs since the last right one or block. */
   count: number;
+  /** Checks that have started and not yet answered. */
+  inFlight: number;
   blockedUntil: number;
 }
 
@@ -55,8 +58,18 @@ export class PinStore {
     if (stored === undefined) return 'none';
     const failures = this.currentFailures(email);
     if (failures.blockedUntil > this.now()) return 'blocked';
-    if (timingSafeEqual(await derive(pin, stored.salt), stored.hash)) {
-      this.failures.delete(email);
+    // An attempt counts from the moment its check starts: guesses sent at once wait for no answer, so
+    // those beyond the limit are refused unchecked and at most three PINs are tried per block.
+    if (failures.count + failures.inFlight >= PIN_MAX_FAILURES) return 'blocked';
+    failures.inFlight += 1;
+    let right: boolean;
+    try {
+      right = timingSafeEqual(await derive(pin, stored.salt), stored.hash);
+    } finally {
+      failures.inFlight -= 1;
+    }
+    if (right) {
+      failures.count = 0;
       return 'ok';
     }
     failures.count += 1;
@@ -68,10 +81,13 @@ export class PinStore {
 
   private currentFailures(email: string): Failures {
     let failures = this.failures.get(email);
-    if (failures === undefined || (failures.blockedUntil !== 0 && failures.blockedUntil <= this.now())) {
-      // No counter yet, or a block that has run out: start from zero.
-      failures = { count: 0, blockedUntil: 0 };
+    if (failures === undefined) {
+      failures = { count: 0, inFlight: 0, blockedUntil: 0 };
       this.failures.set(email, failures);
+    } else if (failures.blockedUntil !== 0 && failures.blockedUntil <= this.now()) {
+      // A block that has run out: start from zero.
+      failures.blockedUntil = 0;
+      failures.count = 0;
     }
     return failures;
   }
@@ -83,11 +99,17 @@ function derive(pin: string, salt: Buffer): Promise<Buffer> {
   });
 }
 
-/** Why an MPIN is refused, or null when it is fine: four digits, not all the same, not 1234 or 4321. */
+/**
+ * Why an MPIN is refused, or null when it is fine: four digits, and none of the first guesses of a
+ * search (one digit, a run up or down, two pairs, the keypad's middle column).
+ */
 export function weakPinReason(pin: string): string | null {
   if (!/^\d{4}$/.test(pin)) return 'The MPIN must be exactly 4 digits.';
-  if (/^(\d)\1{3}$/.test(pin) || pin === '1234' || pin === '4321') {
-    return 'That MPIN is too easy to guess. Please choose another.';
-  }
+  const digits = [...pin].map(Number);
+  const steps = digits.slice(1).map((digit, i) => digit - (digits[i] ?? 0));
+  const run = steps.every((step) => step === 1) || steps.every((step) => step === -1);
+  const [a, b, c, d] = pin;
+  const pairs = (a === c && b === d) || (a === b && c === d);
+  if (run || pairs || pin === '2580') return 'That MPIN is too easy to guess. Please choose another.';
   return null;
 }

@@ -37,9 +37,16 @@ export function postSession(request: FastifyRequest): Session {
   return request.session;
 }
 
-/** The origin this request reached the server at, for the absolute URLs of the sample data. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+/**
+ * The origin of the absolute URLs in replies: the configured one, else HOST with the port this server
+ * listens on. Never the Host header: a client that sends its own would get links to its own site.
+ */
+export function originOf(ctx: ServerContext, request: FastifyRequest): string {
+  const { origin, host, port } = ctx.options;
+  if (origin !== undefined) return origin;
+  const address = request.server.server.address();
+  const listening = address !== null && typeof address === 'object' ? address.port : port;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${listening}`;
 }
 
 /** A text field of a JSON body, or "" when it is absent or not text. */

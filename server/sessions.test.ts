@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AARAV_ID, LONG_NAME_CHILD_ID, OTHER_CHILD_ID } from './demo-accounts';
+import { AARAV_ID, DEMO_PARENT_EMAIL, LONG_NAME_CHILD_ID, OTHER_CHILD_ID } from './demo-accounts';
 import { SessionSigner } from './session-cookie';
 import { SessionStore } from './sessions';
 import { dataOf, jsonOf, TestClient, testServer } from './test-client';
@@ -74,14 +74,34 @@ describe('the sign-in page and the session cookie', () => {
 describe('the session store', () => {
   it('holds at most its limit of sessions with state, dropping the least recently used', () => {
     let now = 0;
-    const store = new SessionStore(new SessionSigner(), () => now, { maxEntries: 3 });
+    const store = new SessionStore(new SessionSigner(), () => now, { maxAnonymous: 3 });
     const sessions = Array.from({ length: 5 }, () => store.fresh());
-    for (const session of sessions) store.state(session).reviewTries = 1;
+    for (const session of sessions) store.state(session).selectedChild = 1;
     expect(store.size).toBe(3);
     expect(store.peek(sessions[0]!)).toBeUndefined();
-    expect(store.peek(sessions[4]!)?.reviewTries).toBe(1);
+    expect(store.peek(sessions[4]!)?.selectedChild).toBe(1);
     now += 2 * 3600_000 + 1;
     expect(store.peek(sessions[4]!)).toBeUndefined();
+  });
+
+  it('never drops a signed-in session to make room for 10,001 anonymous ones', () => {
+    const store = new SessionStore(new SessionSigner(), () => 0);
+    const parent = store.signIn(store.fresh(), 'priya@example.com');
+    const first = store.fresh();
+    store.state(first);
+    for (let i = 0; i < 10_000; i++) store.state(store.fresh());
+    expect(store.peek(first)).toBeUndefined();
+    expect(store.size).toBe(10_001);
+    expect(store.peek(parent)?.parentEmail).toBe('priya@example.com');
+  });
+
+  it('drops the least recently used signed-in session only for another sign-in', () => {
+    const store = new SessionStore(new SessionSigner(), () => 0, { maxSignedIn: 2 });
+    const [a, b] = [store.signIn(store.fresh(), 'a@x.test'), store.signIn(store.fresh(), 'b@x.test')];
+    store.peek(a);
+    store.signIn(store.fresh(), 'c@x.test');
+    expect(store.peek(a)?.parentEmail).toBe('a@x.test');
+    expect(store.peek(b)).toBeUndefined();
   });
 
   it.each([
@@ -118,6 +138,28 @@ describe('CSRF and sign-in checks', () => {
     expect(reply.headers['content-type']).toContain('text/html');
   });
 
+  it('keeps no session state for refused posts', async () => {
+    const { app } = await testServer();
+    const client = new TestClient(app);
+    await client.openLoginPage();
+    const refused = [
+      () => client.request('POST', '/login/send-otp', { email: DEMO_PARENT_EMAIL }, { 'x-csrf-token': '' }),
+      () => client.sitePost('/login/send-otp', { email: 'nobody@example.com' }),
+      () => client.sitePost('/login/verify-otp', { email: DEMO_PARENT_EMAIL, otp: '000000' }),
+      () => client.post('/review-login', { email: 'review@kelvarin.test', otp: '000000' }),
+      () => client.post('/review-login', { email: DEMO_PARENT_EMAIL, otp: '000000' }),
+      () => client.post('/pin/login', { email: DEMO_PARENT_EMAIL, pin: '1357' }),
+    ];
+    for (const post of refused) expect((await post()).statusCode).toBeGreaterThanOrEqual(400);
+    expect(app.demo.sessions.size).toBe(0);
+    expect((await client.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(200);
+    // A resend refused by the throttle, from a fresh session, leaves nothing either.
+    const other = new TestClient(app);
+    await other.openLoginPage();
+    expect((await other.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(422);
+    expect(app.demo.sessions.size).toBe(1);
+  });
+
   it('refuses a POST without any session: 419', async () => {
     const { app } = await testServer();
     const client = new TestClient(app);
@@ -145,6 +187,24 @@ describe('CSRF and sign-in checks', () => {
     const reply = await new TestClient(app).get('/nothing-here');
     expect(reply.statusCode).toBe(404);
     expect(jsonOf(reply)).toEqual({ ok: false, message: 'Not found.' });
+  });
+});
+
+describe('absolute URLs in replies', () => {
+  it.each([
+    ['the configured origin', 'https://school.test', () => 'https://school.test'],
+    ['HOST and the port listened on', undefined, (address: string) => address],
+  ])('come from %s, never the Host header', async (_name, origin, expected) => {
+    const { app } = await testServer({ origin });
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const client = new TestClient(app);
+      await client.signIn();
+      const data = dataOf(await client.get('/children', { host: 'evil.test' }));
+      expect(data.parent).toMatchObject({ photo_url: `${expected(address)}/storage/guardians/priya.png` });
+    } finally {
+      await app.close();
+    }
   });
 });
 
@@ -179,11 +239,11 @@ describe('children of the signed-in parent', () => {
   });
 
   it('lists the parent and the children with absolute photo URLs', async () => {
-    const { app } = await testServer();
+    const { app } = await testServer({ origin: 'https://school.test:8443' });
     const client = new TestClient(app);
     await client.signIn();
-    const data = dataOf(await client.get('/children', { host: 'school.test:8443' }));
-    expect(data.parent).toMatchObject({ photo_url: 'http://school.test:8443/storage/guardians/priya.png' });
+    const data = dataOf(await client.get('/children'));
+    expect(data.parent).toMatchObject({ photo_url: 'https://school.test:8443/storage/guardians/priya.png' });
     expect(data.children).toEqual([
       expect.objectContaining({ id: AARAV_ID, class: 'Class 5', section: 'B' }),
       expect.objectContaining({ id: LONG_NAME_CHILD_ID, class: 'Class 9', section: 'A' }),

@@ -11,7 +11,6 @@ export interface SessionState {
   loginCode: PendingCode | null;
   /** The pending code for setting an MPIN. */
   pinCode: PendingCode | null;
-  reviewTries: number;
 }
 
 export interface Session {
@@ -30,19 +29,65 @@ export interface SessionLimits {
   anonymousMs: number;
   /** A signed-in session ends after this long without a request. */
   idleMs: number;
-  /** Sessions with state; the least recently used one goes first. */
-  maxEntries: number;
+  /** Anonymous sessions with state; the least recently used one goes first. */
+  maxAnonymous: number;
+  /** Signed-in sessions, bounded apart so that anonymous ones never push one out. */
+  maxSignedIn: number;
 }
 
-const defaultLimits: SessionLimits = { anonymousMs: 2 * 3600_000, idleMs: 2 * 3600_000, maxEntries: 10_000 };
+const defaultLimits: SessionLimits = {
+  anonymousMs: 2 * 3600_000,
+  idleMs: 2 * 3600_000,
+  maxAnonymous: 10_000,
+  maxSignedIn: 10_000,
+};
+
+/** Entries in order of last use, at most `max` of them: the expired and the least recently used go first. */
+class Pool {
+  private readonly entries = new Map<string, Entry>();
+
+  constructor(
+    private readonly max: number,
+    private readonly now: () => number,
+  ) {}
+
+  get(id: string): Entry | undefined {
+    const entry = this.entries.get(id);
+    if (entry === undefined) return undefined;
+    if (entry.expiresAt > this.now()) return entry;
+    this.entries.delete(id);
+    return undefined;
+  }
+
+  put(id: string, entry: Entry): void {
+    // Re-inserting keeps the map in order of last use, so the oldest entries sit at the front.
+    this.entries.delete(id);
+    this.entries.set(id, entry);
+    const now = this.now();
+    for (const [oldId, old] of this.entries) {
+      if (this.entries.size <= this.max && old.expiresAt > now) break;
+      this.entries.delete(oldId);
+    }
+  }
+
+  delete(id: string): void {
+    this.entries.delete(id);
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+}
 
 /**
  * Sessions: anonymous ones live only in their signed cookie, so probes that fetch "/" without cookies
- * leave nothing behind; state is created when a session first needs it, expires, and is bounded.
+ * leave nothing behind; state is created when a session first needs it, expires, and is bounded. A flood
+ * of anonymous sessions fills only its own pool, so it cannot sign anyone out.
  */
 export class SessionStore {
-  private readonly entries = new Map<string, Entry>();
   private readonly limits: SessionLimits;
+  private readonly anonymous: Pool;
+  private readonly signedIn: Pool;
 
   constructor(
     private readonly signer: SessionSigner,
@@ -50,6 +95,8 @@ export class SessionStore {
     limits: Partial<SessionLimits> = {},
   ) {
     this.limits = { ...defaultLimits, ...limits };
+    this.anonymous = new Pool(this.limits.maxAnonymous, now);
+    this.signedIn = new Pool(this.limits.maxSignedIn, now);
   }
 
   fresh(): Session {
@@ -75,18 +122,12 @@ export class SessionStore {
     return this.live(session.id)?.state;
   }
 
-  /** The session's state, created empty when it has none yet. */
+  /** The session's state, created empty (anonymous) when it has none yet. */
   state(session: Session): SessionState {
     const existing = this.peek(session);
     if (existing !== undefined) return existing;
-    const state: SessionState = {
-      parentEmail: null,
-      selectedChild: null,
-      loginCode: null,
-      pinCode: null,
-      reviewTries: 0,
-    };
-    this.store(session.id, state, session.issuedAt + this.limits.anonymousMs);
+    const state = emptyState(null);
+    this.anonymous.put(session.id, { state, expiresAt: session.issuedAt + this.limits.anonymousMs });
     return state;
   }
 
@@ -94,18 +135,20 @@ export class SessionStore {
   signIn(old: Session, parentEmail: string): Session {
     this.end(old);
     const session = this.fresh();
-    const state = this.state(session);
-    state.parentEmail = parentEmail;
-    this.store(session.id, state, this.now() + this.limits.idleMs);
+    this.signedIn.put(session.id, {
+      state: emptyState(parentEmail),
+      expiresAt: this.now() + this.limits.idleMs,
+    });
     return session;
   }
 
   end(session: Session): void {
-    this.entries.delete(session.id);
+    this.anonymous.delete(session.id);
+    this.signedIn.delete(session.id);
   }
 
   get size(): number {
-    return this.entries.size;
+    return this.anonymous.size + this.signedIn.size;
   }
 
   private session(id: string, issuedAt: number): Session {
@@ -113,28 +156,14 @@ export class SessionStore {
   }
 
   private live(id: string): Entry | undefined {
-    const entry = this.entries.get(id);
-    if (entry === undefined) return undefined;
-    if (entry.expiresAt <= this.now()) {
-      this.entries.delete(id);
-      return undefined;
-    }
-    if (entry.state.parentEmail !== null) this.store(id, entry.state, this.now() + this.limits.idleMs);
-    return entry;
+    const signedIn = this.signedIn.get(id);
+    if (signedIn === undefined) return this.anonymous.get(id);
+    signedIn.expiresAt = this.now() + this.limits.idleMs;
+    this.signedIn.put(id, signedIn);
+    return signedIn;
   }
+}
 
-  private store(id: string, state: SessionState, expiresAt: number): void {
-    // Re-inserting keeps the map in order of last use, so the oldest entries sit at the front.
-    this.entries.delete(id);
-    this.entries.set(id, { state, expiresAt });
-    this.sweep();
-  }
-
-  private sweep(): void {
-    const now = this.now();
-    for (const [id, entry] of this.entries) {
-      if (this.entries.size <= this.limits.maxEntries && entry.expiresAt > now) break;
-      this.entries.delete(id);
-    }
-  }
+function emptyState(parentEmail: string | null): SessionState {
+  return { parentEmail, selectedChild: null, loginCode: null, pinCode: null };
 }

@@ -3,7 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { API_PREFIX, type ServerContext } from './context';
+import { staticCacheHeaders } from './cache-headers';
+import { isApiPath, type ServerContext } from './context';
 import { fallbackSignInPage, unavailableHtml, withCsrfMeta } from './html';
 import { refuse, sendHtml, setSessionCookie } from './replies';
 
@@ -28,12 +29,19 @@ export async function registerSite(app: FastifyInstance, ctx: ServerContext): Pr
   app.get('/login', signInPage);
 
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', index: false, wildcard: true });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      index: false,
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: staticCacheHeaders(distDir),
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    const isApi = path === API_PREFIX || path.startsWith(`${API_PREFIX}/`) || path.startsWith('/storage/');
+    const isApi = isApiPath(path) || path.startsWith('/storage/');
     if (!isApi && request.method === 'GET') {
       // Paths of the single-page app load the app, which finds its own way from there.
       const html = await indexHtml();

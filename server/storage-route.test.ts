@@ -7,6 +7,7 @@ import { testServer } from './test-client';
 describe('stored files', () => {
   it.each([
     ['/storage/homework/essay-guidelines.txt', 'text/plain; charset=utf-8'],
+    ['/storage/homework/plant-growth.csv', 'text/plain; charset=utf-8'],
     ['/storage/homework/fractions-sheet.pdf', 'application/pdf'],
     ['/storage/students/aarav.png', 'image/png'],
   ])('serves %s publicly as %s with nosniff', async (url, type) => {

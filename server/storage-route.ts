@@ -10,7 +10,19 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.bmp': 'image/bmp',
+  '.heic': 'image/heic',
+  // Text of every kind is served as plain text, so a stored file is shown and never run.
   '.txt': 'text/plain; charset=utf-8',
+  '.csv': 'text/plain; charset=utf-8',
+  '.log': 'text/plain; charset=utf-8',
+  '.json': 'text/plain; charset=utf-8',
+  '.xml': 'text/plain; charset=utf-8',
+  '.md': 'text/plain; charset=utf-8',
+  '.doc': 'application/msword',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.zip': 'application/zip',
 };
 
 /**
@@ -18,7 +30,9 @@ const types: Record<string, string> = {
  * real type and nosniff, so a stored file is never run as something else.
  */
 export function registerStorage(app: FastifyInstance, storageDir: string): void {
-  app.get<{ Params: { '*': string } }>('/storage/*', async (request, reply) => {
+  // No frame or resource policy: the app shows stored files in frames of its own, and images from here
+  // may be shown by an app served from elsewhere.
+  app.get<{ Params: { '*': string } }>('/storage/*', { helmet: false }, async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
     const file = await storedFile(storageDir, request.params['*']);
     if (file === null) return refuse(reply, 404, 'File not found.');
