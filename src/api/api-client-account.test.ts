@@ -202,3 +202,37 @@ describe('clear and reset', () => {
     expect([client.csrfToken, client.studentId, client.parent]).toEqual([null, null, null]);
   });
 });
+
+describe('logout', () => {
+  it('posts the site sign-out with the token, then opens a fresh session and takes its token', async () => {
+    client.studentId = 6;
+    client.csrfToken = 'tok';
+    client.cookies.set('sid', 'signed-in');
+    fake.reply(200, data({}), [['set-cookie', 'sid=']]);
+    fake.reply(200, '<meta name="csrf-token" content="fresh">', [['set-cookie', 'sid=anon']]);
+    await client.logout();
+
+    const [post, page] = fake.requests;
+    expect(post).toMatchObject({ method: 'POST', url: `${base}/logout`, followRedirects: false });
+    expect(post?.headers).toEqual(
+      expect.arrayContaining([
+        ['X-CSRF-TOKEN', 'tok'],
+        ['Cookie', 'sid=signed-in'],
+      ]),
+    );
+    expect(page).toEqual({ method: 'GET', url: `${base}/`, headers: [], followRedirects: true });
+    expect([client.csrfToken, client.cookies.headerText]).toEqual(['fresh', 'sid=anon']);
+  });
+
+  it.each<[string, (f: FakeTransport) => void]>([
+    ['a refused sign-out', (f) => f.reply(419, '<html>expired</html>').reply(200, '')],
+    [
+      'an unreachable server',
+      (f) => f.fail(new TypeError('fetch failed')).fail(new TypeError('fetch failed')),
+    ],
+  ])('still completes after %s, asking for the root page all the same', async (_, replies) => {
+    replies(fake);
+    await expect(client.logout()).resolves.toBeUndefined();
+    expect(fake.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${base}/logout`, `GET ${base}/`]);
+  });
+});

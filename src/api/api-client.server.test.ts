@@ -149,3 +149,21 @@ describe('a session that ends', () => {
     }
   });
 });
+
+describe('logout', () => {
+  it('ends the session on the server: its cookies no longer sign anything in', async () => {
+    const server = await serve();
+    try {
+      const api = client(server.url);
+      await signIn(api);
+      const signedIn = new Map(api.cookies);
+      await api.logout();
+      expect(api.csrfToken).toBeTruthy();
+      await expect(api.get('/bootstrap')).rejects.toBe(SessionExpired);
+      for (const [name, value] of signedIn) api.cookies.set(name, value);
+      await expect(api.get('/bootstrap')).rejects.toBe(SessionExpired);
+    } finally {
+      await server.app.close();
+    }
+  });
+});

@@ -117,6 +117,24 @@ export class ApiClient {
     await this._postJson('/pin/disable', { pin });
   }
 
+  /**
+   * Ends the session on the server: the site's own sign-out, then the root page for a fresh anonymous
+   * session. A browser page cannot drop the HttpOnly session cookie itself, so only the server can end
+   * it. Never fails: a sign-out goes on locally whatever the server answers.
+   */
+  async logout(): Promise<void> {
+    try {
+      this._storeCookies(await this._send(AppConfig.url('/logout'), jsonPayload({})));
+    } catch {
+      // An ended or unreachable session is as good as a closed one.
+    }
+    try {
+      await this.openLoginPage();
+    } catch {
+      // The next sign-in asks for the page again.
+    }
+  }
+
   /** Ends the session on this device; the child and the parent stay until their owners reset them. */
   clear(): void {
     this.cookies.clear();

@@ -223,6 +223,56 @@ describe('generations', () => {
   });
 });
 
+describe('a recorded session end', () => {
+  /** The dashboard's own loader: its three pages one after another. */
+  async function loadDashboardPages(): Promise<void> {
+    await store.loadProfile();
+    await store.loadDashboard();
+    await store.loadEvents();
+  }
+
+  it.each(['/profile', '/dashboard', '/events'])(
+    'outlives the later loads when %s answers that the session ended',
+    async (ended) => {
+      vi.spyOn(ApiClient.I, 'bootstrap').mockResolvedValue({});
+      vi.spyOn(ApiClient.I, 'get').mockImplementation(async (path) => {
+        if (path === ended) throw SessionExpired;
+        return {};
+      });
+      await loadDashboardPages();
+      expect(store).toMatchObject({ error: 'session', pending: 0, loading: false });
+    },
+  );
+
+  it('is kept through a later failure and a child switch', async () => {
+    const { reply } = stubGet();
+    const first = store.loadFees();
+    reply('/fees').reject(SessionExpired);
+    await first;
+    const second = store.loadClass();
+    reply('/class').reject(new ApiError('Class is down', 500));
+    await second;
+    expect(store.error).toBe('session');
+    store.beginChildSwitch(5);
+    expect(store).toMatchObject({ error: 'session', classCache: null });
+  });
+
+  it.each<[string, (s: AppData) => void]>([
+    ['a sign-in', (s) => s.clearSessionEnd()],
+    ['the sign-out reset', (s) => s.reset()],
+  ])('is cleared by %s', async (_, clear) => {
+    store.error = 'session';
+    clear(store);
+    expect(store.error).toBeNull();
+  });
+
+  it('a sign-in leaves any other failure alone', () => {
+    store.error = 'Fees are down';
+    store.clearSessionEnd();
+    expect([store.error, notified]).toEqual(['Fees are down', 0]);
+  });
+});
+
 describe('loadSession', () => {
   it('stores the bootstrap reply without touching the pending count', async () => {
     vi.spyOn(ApiClient.I, 'bootstrap').mockResolvedValue({ name: 'Priya' });
@@ -310,5 +360,40 @@ describe('class page getters', () => {
       ['Maths'],
     ]);
     expect(store.student).toMatchObject({ className: 'Class 5', subjects: ['Maths'] });
+  });
+});
+
+describe('records per stored reply', () => {
+  it.each([
+    ['homework', 'classCache'],
+    ['subjects', 'classCache'],
+    ['classInfo', 'classCache'],
+    ['classCounts', 'classCache'],
+    ['exams', 'examsCache'],
+    ['admitCards', 'examsCache'],
+    ['results', 'examsCache'],
+    ['examCounts', 'examsCache'],
+    ['attendanceMonths', 'attendanceCache'],
+    ['attendanceRecords', 'dashboardCache'],
+    ['attendanceSummary', 'attendanceCache'],
+    ['tasks', 'dashboardCache'],
+    ['alerts', 'dashboardCache'],
+    ['badges', 'dashboardCache'],
+    ['dashboardStats', 'dashboardCache'],
+    ['modulesWithBadges', 'dashboardCache'],
+    ['student', 'profileCache'],
+  ] as const)('%s is built once per %s reply', (getter, cache) => {
+    store[cache] = { tasks: [{ title: 'Read' }] };
+    const first = store[getter];
+    expect(store[getter]).toBe(first);
+    store[cache] = { tasks: [{ title: 'Read' }] };
+    expect(store[getter]).not.toBe(first);
+  });
+
+  it('a child switch gives the student a new photo version even before any page loads', () => {
+    const before = store.student;
+    store.beginChildSwitch(5);
+    expect(store.student).not.toBe(before);
+    expect(store.student).toBe(store.student);
   });
 });

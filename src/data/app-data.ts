@@ -1,7 +1,23 @@
 import { ApiClient } from '../api/api-client';
 import { failureText, SessionExpiredError } from '../api/api-error';
 import type { JsonMap } from '../api/json';
+import { AppConfig } from '../config/app-config';
 import { ChangeNotifier } from '../core/notifier';
+import {
+  eventCountsOf,
+  eventsOf,
+  faqsOf,
+  feeInvoicesOf,
+  feePaymentsOf,
+  feeTotalsOf,
+  holidaysOf,
+  noticeCountsOf,
+  noticesOf,
+  productCategoriesOf,
+  productsOf,
+  schoolOf,
+  storeOrdersOf,
+} from './calendar-fee-store-pages';
 import {
   admitCardsOf,
   attendanceMonthsOf,
@@ -23,13 +39,20 @@ import {
 } from './dashboard-pages';
 import { _m, _strList } from './json-readers';
 import type { AttendanceBucket, AttendanceRecord } from './models/attendance';
+import type { EventItem, HolidayItem, NoticeItem } from './models/calendar';
 import type { AlertItem, DashboardStat, ModuleItem, TaskItem } from './models/dashboard';
 import type { AdmitCardInfo, ExamItem, ExamResult } from './models/exam';
+import type { FeeInvoice, FeePayment } from './models/fees';
 import type { Homework } from './models/homework';
+import type { Product, StoreOrder } from './models/store';
 import type { Student } from './models/student';
+import type { Faq, SchoolInfo } from './models/support';
+import { memoByReply } from './reply-memo';
 import { studentOfPages } from './student-of-pages';
 
 const MAX_PENDING = 2 ** 30;
+/** The error text of an ended server session. */
+const SESSION_ENDED = 'session';
 
 type Page = JsonMap | null;
 
@@ -56,6 +79,7 @@ type PageCache = (typeof PAGE_CACHES)[number];
  * The one data store: the last reply of every server page for the active child, the number of
  * running loads and the last failure. Every load remembers the generation it started in; a child
  * switch or a sign-out moves to a new one, so late replies for the previous child are dropped.
+ * Getters build their records once per stored reply; every reader shares them and must not change them.
  */
 export class AppData extends ChangeNotifier {
   private static _instance: AppData | null = null;
@@ -90,6 +114,42 @@ export class AppData extends ChangeNotifier {
   photoVersion = 0;
   generation = 0;
 
+  // Each getter's records, kept until the reply they come from is replaced.
+  private readonly _student = memoByReply(
+    (profile: Page, classPage: Page, dashboard: Page, photoVersion: number) =>
+      studentOfPages({ profile, classPage, dashboard, photoVersion }),
+  );
+  private readonly _subjects = memoByReply((classPage: Page) => _strList(classPage?.subjects));
+  private readonly _classInfo = memoByReply((classPage: Page) => _m(classPage?.info));
+  private readonly _classCounts = memoByReply((classPage: Page) => _m(classPage?.counts));
+  private readonly _homework = memoByReply(homeworkOf);
+  private readonly _exams = memoByReply(examsOf);
+  private readonly _admitCards = memoByReply(admitCardsOf);
+  private readonly _results = memoByReply(resultsOf);
+  private readonly _examCounts = memoByReply(examCountsOf);
+  private readonly _examAvg = memoByReply(examAvgOf);
+  private readonly _attendanceMonths = memoByReply(attendanceMonthsOf);
+  private readonly _attendanceRecords = memoByReply(attendanceRecordsOf);
+  private readonly _attendanceSummary = memoByReply(attendanceSummaryOf);
+  private readonly _tasks = memoByReply(tasksOf);
+  private readonly _alerts = memoByReply(alertsOf);
+  private readonly _dashboardStats = memoByReply(dashboardStatsOf);
+  private readonly _badges = memoByReply(badgesOf);
+  private readonly _modulesWithBadges = memoByReply(modulesWithBadgesOf);
+  private readonly _events = memoByReply(eventsOf);
+  private readonly _eventCounts = memoByReply(eventCountsOf);
+  private readonly _notices = memoByReply(noticesOf);
+  private readonly _noticeCounts = memoByReply(noticeCountsOf);
+  private readonly _holidays = memoByReply(holidaysOf);
+  private readonly _feeInvoices = memoByReply(feeInvoicesOf);
+  private readonly _feeTotals = memoByReply(feeTotalsOf);
+  private readonly _feePayments = memoByReply(feePaymentsOf);
+  private readonly _products = memoByReply(productsOf);
+  private readonly _productCategories = memoByReply(productCategoriesOf);
+  private readonly _storeOrders = memoByReply(storeOrdersOf);
+  private readonly _school = memoByReply(schoolOf);
+  private readonly _faqs = memoByReply(faqsOf);
+
   get hasAnyData(): boolean {
     return [this.dashboardCache, this.profileCache, this.classCache, this.feesCache, this.eventsCache].some(
       (page) => page !== null,
@@ -101,80 +161,128 @@ export class AppData extends ChangeNotifier {
   }
 
   get student(): Student {
-    return studentOfPages({
-      profile: this.profileCache,
-      classPage: this.classCache,
-      dashboard: this.dashboardCache,
-      photoVersion: this.photoVersion,
-    });
+    return this._student(this.profileCache, this.classCache, this.dashboardCache, this.photoVersion);
   }
 
   get subjects(): string[] {
-    return _strList(this.classCache?.subjects);
+    return this._subjects(this.classCache);
   }
 
   get classInfo(): JsonMap {
-    return _m(this.classCache?.info);
+    return this._classInfo(this.classCache);
   }
 
   get classCounts(): JsonMap {
-    return _m(this.classCache?.counts);
+    return this._classCounts(this.classCache);
   }
 
   get homework(): Homework[] {
-    return homeworkOf(this.classCache);
+    return this._homework(this.classCache);
   }
 
   get exams(): ExamItem[] {
-    return examsOf(this.examsCache);
+    return this._exams(this.examsCache);
   }
 
   get admitCards(): AdmitCardInfo[] {
-    return admitCardsOf(this.examsCache);
+    return this._admitCards(this.examsCache);
   }
 
   get results(): ExamResult[] {
-    return resultsOf(this.examsCache);
+    return this._results(this.examsCache);
   }
 
   get examCounts(): JsonMap {
-    return examCountsOf(this.examsCache);
+    return this._examCounts(this.examsCache);
   }
 
   get examAvg(): string {
-    return examAvgOf(this.examsCache);
+    return this._examAvg(this.examsCache);
   }
 
   get attendanceMonths(): AttendanceBucket[] {
-    return attendanceMonthsOf(this.attendanceCache);
+    return this._attendanceMonths(this.attendanceCache);
   }
 
   get attendanceRecords(): AttendanceRecord[] {
-    return attendanceRecordsOf(this.attendanceCache, this.dashboardCache);
+    return this._attendanceRecords(this.attendanceCache, this.dashboardCache);
   }
 
   get attendanceSummary(): JsonMap {
-    return attendanceSummaryOf(this.attendanceCache, this.dashboardCache);
+    return this._attendanceSummary(this.attendanceCache, this.dashboardCache);
   }
 
   get tasks(): TaskItem[] {
-    return tasksOf(this.dashboardCache);
+    return this._tasks(this.dashboardCache);
   }
 
   get alerts(): AlertItem[] {
-    return alertsOf(this.dashboardCache);
+    return this._alerts(this.dashboardCache);
   }
 
   get dashboardStats(): DashboardStat[] {
-    return dashboardStatsOf(this.dashboardCache);
+    return this._dashboardStats(this.dashboardCache);
   }
 
   get badges(): JsonMap {
-    return badgesOf(this.dashboardCache);
+    return this._badges(this.dashboardCache);
   }
 
   get modulesWithBadges(): ModuleItem[] {
-    return modulesWithBadgesOf(this.dashboardCache);
+    return this._modulesWithBadges(this.dashboardCache);
+  }
+
+  get events(): EventItem[] {
+    return this._events(this.eventsCache);
+  }
+
+  get eventCounts(): JsonMap {
+    return this._eventCounts(this.eventsCache);
+  }
+
+  get notices(): NoticeItem[] {
+    return this._notices(this.noticesCache);
+  }
+
+  get noticeCounts(): JsonMap {
+    return this._noticeCounts(this.noticesCache);
+  }
+
+  get holidays(): HolidayItem[] {
+    return this._holidays(this.holidaysCache);
+  }
+
+  get feeInvoices(): FeeInvoice[] {
+    return this._feeInvoices(this.feesCache);
+  }
+
+  get feeTotals(): JsonMap {
+    return this._feeTotals(this.feesCache);
+  }
+
+  get feePayments(): FeePayment[] {
+    return this._feePayments(this.feesCache);
+  }
+
+  get products(): Product[] {
+    return this._products(this.estoreCache);
+  }
+
+  /** Category key to label, "all" first. */
+  get productCategories(): Map<string, string> {
+    return this._productCategories(this.estoreCache);
+  }
+
+  get storeOrders(): StoreOrder[] {
+    return this._storeOrders(this.estoreCache);
+  }
+
+  get school(): SchoolInfo {
+    return this._school(AppConfig.baseUrl, this.supportCache);
+  }
+
+  get faqs(): Faq[] {
+    return this._faqs(this.supportCache);
   }
 
   /** The greeting for the hour of the device's clock. */
@@ -273,22 +381,34 @@ export class AppData extends ChangeNotifier {
     }
   }
 
-  /** Forgets the previous child before another one is shown. */
+  /** Forgets the previous child before another one is shown; an ended session stays ended. */
   beginChildSwitch(id: number): void {
     ApiClient.I.studentId = id;
-    this._forget();
+    this._forget(this._lastingError);
   }
 
   /** Forgets everything of the account at sign-out. */
   reset(): void {
-    this._forget();
+    this._forget(null);
   }
 
-  private _forget(): void {
+  /** A screen's own read of `generation` found the session ended: every page shows it, as for a load. */
+  noteSessionEnded(generation: number): void {
+    if (this.generation === generation) this._recordError(new SessionExpiredError());
+  }
+
+  /** A sign-in begins: the ended session it replaces no longer counts. */
+  clearSessionEnd(): void {
+    if (this.error !== SESSION_ENDED) return;
+    this.error = null;
+    this._notify();
+  }
+
+  private _forget(error: string | null): void {
     this.generation += 1;
     for (const cache of PAGE_CACHES) this[cache] = null;
     this.session = null;
-    this.error = null;
+    this.error = error;
     this.leaveLoading = false;
     this.leaveLoadError = null;
     this.photoVersion += 1;
@@ -330,8 +450,16 @@ export class AppData extends ChangeNotifier {
 
   private _start(): void {
     this._setPending(this.pending + 1);
-    this.error = null;
+    this.error = this._lastingError;
     this._notify();
+  }
+
+  /**
+   * What a new start leaves of the last failure. Only a sign-in or a sign-out clears a recorded
+   * session end: a later load, whether it succeeds or fails otherwise, must not hide it.
+   */
+  private get _lastingError(): string | null {
+    return this.error === SESSION_ENDED ? SESSION_ENDED : null;
   }
 
   private _done(): void {
@@ -349,8 +477,10 @@ export class AppData extends ChangeNotifier {
     this.loading = this.pending >= 1;
   }
 
+  /** The failure's text, unless the session has already ended: that outranks any later failure. */
   private _recordError(failure: unknown): void {
-    this.error = failure instanceof SessionExpiredError ? 'session' : failureText(failure);
+    this.error =
+      this._lastingError ?? (failure instanceof SessionExpiredError ? SESSION_ENDED : failureText(failure));
     this._notify();
   }
 

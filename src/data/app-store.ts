@@ -1,10 +1,14 @@
 import type { JsonMap } from '../api/json';
 import { AppData } from './app-data';
 import type { AttendanceBucket, AttendanceRecord } from './models/attendance';
+import type { EventItem, HolidayItem, NoticeItem } from './models/calendar';
 import type { AlertItem, DashboardStat, ModuleItem, TaskItem } from './models/dashboard';
 import type { AdmitCardInfo, ExamItem, ExamResult } from './models/exam';
+import type { FeeInvoice, FeePayment } from './models/fees';
 import type { Homework } from './models/homework';
+import type { Product, StoreOrder } from './models/store';
 import type { Student } from './models/student';
+import type { Faq, SchoolInfo } from './models/support';
 
 /**
  * What screens use of the data store, without a receiver: a loader can be handed on as a page's
@@ -26,6 +30,7 @@ export const AppStore = {
   loadSupport: (): Promise<void> => AppData.I.loadSupport(),
   loadTransport: (): Promise<void> => AppData.I.loadTransport(),
   loadSession: (): Promise<void> => AppData.I.loadSession(),
+  clearSessionEnd: (): void => AppData.I.clearSessionEnd(),
 
   get loading(): boolean {
     return AppData.I.loading;
@@ -99,5 +104,44 @@ export const AppStore = {
   },
   get greeting(): string {
     return AppData.I.greeting;
+  },
+  get events(): EventItem[] {
+    return AppData.I.events;
+  },
+  get eventCounts(): JsonMap {
+    return AppData.I.eventCounts;
+  },
+  get notices(): NoticeItem[] {
+    return AppData.I.notices;
+  },
+  get noticeCounts(): JsonMap {
+    return AppData.I.noticeCounts;
+  },
+  get holidays(): HolidayItem[] {
+    return AppData.I.holidays;
+  },
+  get feeInvoices(): FeeInvoice[] {
+    return AppData.I.feeInvoices;
+  },
+  get feeTotals(): JsonMap {
+    return AppData.I.feeTotals;
+  },
+  get feePayments(): FeePayment[] {
+    return AppData.I.feePayments;
+  },
+  get products(): Product[] {
+    return AppData.I.products;
+  },
+  get productCategories(): Map<string, string> {
+    return AppData.I.productCategories;
+  },
+  get storeOrders(): StoreOrder[] {
+    return AppData.I.storeOrders;
+  },
+  get school(): SchoolInfo {
+    return AppData.I.school;
+  },
+  get faqs(): Faq[] {
+    return AppData.I.faqs;
   },
 };

@@ -34,10 +34,15 @@ export function _l(value: JsonIn): JsonMap[] {
   return Array.isArray(value) ? value.map((item) => _m(item)) : [];
 }
 
+/** Local midnight of the text's leading "YYYY-MM-DD" (a time may follow), or null when there is none. */
+export function dayOrNull(value: JsonIn): Date | null {
+  const text = _s(value).trim();
+  return text.length >= 10 ? parseLocalDay(text.slice(0, 10)) : null;
+}
+
 /** Local midnight of the text's leading "YYYY-MM-DD" (a time may follow); today when there is none. */
 export function _day(value: JsonIn): Date {
-  const text = _s(value).trim();
-  return (text.length >= 10 ? parseLocalDay(text.slice(0, 10)) : null) ?? today();
+  return dayOrNull(value) ?? today();
 }
 
 const NAME_KEYS = ['name', 'title', 'subject', 'label'];

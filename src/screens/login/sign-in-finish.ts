@@ -2,9 +2,10 @@ import { ApiClient } from '../../api/api-client';
 import { PinPrefs } from '../../controllers/pin-prefs';
 import { AppStore } from '../../data/app-store';
 
-/** Every sign-in starts without the previous account's child on its requests. */
+/** Every sign-in starts without the previous account's child on its requests or its ended session. */
 export async function beginSignIn(): Promise<void> {
   ApiClient.I.studentId = null;
+  AppStore.clearSessionEnd();
   await ApiClient.I.openLoginPage();
 }
 
