@@ -5,6 +5,7 @@ import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator-state';
 import { pressSystemBack } from '../platform/fake-system-navigator';
 import { closeApp } from '../platform/system-navigator';
+import { MpinKeypad } from '../widgets/common/mpin-pad';
 import { ExitGuard, useBackOverride } from './exit-guard';
 
 vi.mock('../platform/system-navigator', () => import('../platform/fake-system-navigator'));
@@ -73,6 +74,28 @@ describe('ExitGuard', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Exit' })));
     expect(closeApp).toHaveBeenCalledTimes(1);
     expect(question()).toBeNull();
+  });
+
+  it('holds the app beneath out of reach: no digits reach the keypad, Escape answers no', () => {
+    const onDigit = vi.fn();
+    const keypad = (
+      <MpinKeypad onDigit={onDigit} onBackspace={vi.fn()} onSubmit={vi.fn()} enabled canSubmit busy={false} />
+    );
+    app(keypad);
+    const key = screen.getByRole('button', { name: '5' });
+    key.focus();
+    back();
+    expect(key.closest('[inert]')).not.toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Stay' }));
+    fireEvent.keyDown(document.activeElement as Element, { key: '1' });
+    expect(onDigit).not.toHaveBeenCalled();
+
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(question()).toBeNull();
+    expect(closeApp).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(key);
+    fireEvent.keyDown(key, { key: '1' });
+    expect(onDigit).toHaveBeenCalledWith('1');
   });
 
   it('gives back to a layer that overrides it, while that layer is mounted', () => {

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import type { NavigatorState } from '../navigation/navigator-state';
+import { useModalFocus } from '../navigation/use-modal-focus';
 import { closeApp, onSystemBack } from '../platform/system-navigator';
 import { ts } from '../theme/app-text';
 import { useAppColors } from '../theme/theme-context';
@@ -91,14 +92,32 @@ export function ExitGuard({
 
   return (
     <BackOverrideContext.Provider value={register}>
-      <div style={{ ...fill, zIndex: 0 }}>{children}</div>
+      <div style={{ ...fill, zIndex: 0 }} inert={asking}>
+        {children}
+      </div>
       {asking ? <ExitQuestion onAnswer={answer} /> : null}
     </BackOverrideContext.Provider>
   );
 }
 
+/** Escape answers the question as back does: no. */
+function useEscapeAnswersNo(onAnswer: (yes: boolean) => void): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      onAnswer(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onAnswer]);
+}
+
 function ExitQuestion({ onAnswer }: { onAnswer: (yes: boolean) => void }): ReactNode {
   const c = useAppColors();
+  const panel = useRef<HTMLDivElement>(null);
+  useModalFocus(panel);
+  useEscapeAnswersNo(onAnswer);
   const action = (label: string, style: CSSProperties, yes: boolean) => (
     <PressEffect
       onClick={() => onAnswer(yes)}
@@ -124,7 +143,7 @@ function ExitQuestion({ onAnswer }: { onAnswer: (yes: boolean) => void }): React
           pointerEvents: 'none',
         }}
       >
-        <div style={{ pointerEvents: 'auto' }}>
+        <div ref={panel} style={{ pointerEvents: 'auto' }}>
           <DialogPanel label="Do you want to exit?">
             {/* The panel's own padding gives way to the question's paddings. */}
             <div style={{ margin: -20, alignSelf: 'stretch', textAlign: 'start' }}>

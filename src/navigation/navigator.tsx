@@ -1,6 +1,15 @@
-import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
 import { useListen } from '../core/use-notifier';
 import type { AppRoute, NavigatorState } from './navigator-state';
+import { useModalFocus } from './use-modal-focus';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
@@ -31,27 +40,20 @@ const modalLayout: Record<'dialog' | 'sheet', CSSProperties> = {
   },
 };
 
-function RouteView({
+/** A dialog or sheet over the routes beneath: the barrier, and the content holding the focus. */
+function ModalView({
   navigator,
   route,
-  hidden,
+  content,
 }: {
   navigator: NavigatorState;
   route: AppRoute;
-  hidden: boolean;
+  content: ReactNode;
 }) {
-  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
-  // A shown route inherits visibility, so it stays hidden wherever its navigator is hidden.
-  const style: CSSProperties = hidden ? { ...fill, visibility: 'hidden' } : fill;
-  if (route.kind === 'page') {
-    return (
-      <div style={style} inert={hidden} aria-hidden={hidden} data-route={route.name ?? ''}>
-        {content}
-      </div>
-    );
-  }
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box);
   return (
-    <div style={style} inert={hidden} aria-hidden={hidden} data-route={route.name ?? ''}>
+    <>
       <div
         aria-hidden="true"
         style={{ ...fill, background: `rgba(0, 0, 0, ${route.barrierOpacity})` }}
@@ -60,18 +62,60 @@ function RouteView({
           if (route.barrierDismissible) navigator.removeRoute(route);
         }}
       />
-      <div style={modalLayout[route.kind]}>
-        <div style={{ pointerEvents: 'auto', width: route.kind === 'sheet' ? '100%' : undefined }}>
+      <div style={modalLayout[route.kind === 'sheet' ? 'sheet' : 'dialog']}>
+        <div ref={box} style={{ pointerEvents: 'auto', width: route.kind === 'sheet' ? '100%' : undefined }}>
           {content}
         </div>
       </div>
+    </>
+  );
+}
+
+function RouteView({
+  navigator,
+  route,
+  hidden,
+  inert,
+}: {
+  navigator: NavigatorState;
+  route: AppRoute;
+  hidden: boolean;
+  inert: boolean;
+}) {
+  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  // A shown route inherits visibility, so it stays hidden wherever its navigator is hidden.
+  const style: CSSProperties = hidden ? { ...fill, visibility: 'hidden' } : fill;
+  return (
+    <div style={style} inert={inert} aria-hidden={hidden} data-route={route.name ?? ''}>
+      {route.kind === 'page' ? content : <ModalView navigator={navigator} route={route} content={content} />}
     </div>
   );
 }
 
-/** Renders the stack: every route stays mounted; those under the top page are hidden. */
+/** Escape is the back button for a dialog, a sheet or what is open inside the top route (a drawer). */
+function useEscapeCloses(state: NavigatorState, root: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const doc = root.current?.ownerDocument;
+    if (!doc) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || root.current?.closest('[inert]')) return;
+      if (state.top.kind === 'page' && !state.top.hasLocalEntries) return;
+      event.preventDefault();
+      state.pop();
+    };
+    doc.addEventListener('keydown', onKey);
+    return () => doc.removeEventListener('keydown', onKey);
+  }, [state, root]);
+}
+
+/**
+ * Renders the stack: every route stays mounted; those under the top page are hidden, and only the
+ * top route, whatever its kind, is live: everything beneath it is inert.
+ */
 export function Navigator({ state }: { state: NavigatorState }): ReactNode {
   useListen(state);
+  const root = useRef<HTMLDivElement>(null);
+  useEscapeCloses(state, root);
   const stack = state.stack;
   let topPage = 0;
   stack.forEach((route, i) => {
@@ -79,9 +123,15 @@ export function Navigator({ state }: { state: NavigatorState }): ReactNode {
   });
   return (
     <NavigatorContext.Provider value={state}>
-      <div style={{ ...fill, overflow: 'hidden' }}>
+      <div ref={root} style={{ ...fill, overflow: 'hidden' }}>
         {stack.map((route, i) => (
-          <RouteView key={route.key} navigator={state} route={route} hidden={i < topPage} />
+          <RouteView
+            key={route.key}
+            navigator={state}
+            route={route}
+            hidden={i < topPage}
+            inert={i < stack.length - 1}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

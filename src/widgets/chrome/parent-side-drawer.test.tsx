@@ -69,7 +69,9 @@ function openDrawer(routeName: string | null = null) {
   const navigator = new NavigatorState(routes, { build: () => (routeName === null ? <Frame /> : 'shell') });
   render(<Navigator state={navigator} />);
   if (routeName !== null) act(() => void navigator.push({ name: routeName, build: () => <Frame /> }));
-  fireEvent.click(screen.getByText('open menu'));
+  const opener = screen.getByText('open menu');
+  opener.focus();
+  fireEvent.click(opener);
   return navigator;
 }
 
@@ -206,12 +208,22 @@ describe('ParentSideDrawer', () => {
     else expect(select).toHaveBeenCalledExactlyOnceWith(selected);
   });
 
-  it('ignores a child tap while a switch runs', () => {
+  it('closes on a child tap while a switch runs, leaving that switch to carry on', () => {
     state.switching = true;
     openDrawer();
     fireEvent.click(button('Diya Sharma'));
     expect(select).not.toHaveBeenCalled();
-    expect(drawer()).not.toBeNull();
+    expect(drawer()).toBeNull();
+  });
+
+  it('takes the focus while open and gives it back to the menu button; Escape closes it', () => {
+    const navigator = openDrawer('/library');
+    const opener = screen.getByText('open menu');
+    expect(drawer()?.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(drawer()).toBeNull();
+    expect(names(navigator)).toEqual([null, '/library']);
+    expect(document.activeElement).toBe(opener);
   });
 
   it('closes, then opens the child switcher from "Manage"', () => {

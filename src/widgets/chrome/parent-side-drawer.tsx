@@ -6,6 +6,7 @@ import { AppData } from '../../data/app-data';
 import type { Child } from '../../data/models/child';
 import { AppNav } from '../../navigation/app-nav';
 import { useNavigator, useRoute } from '../../navigation/navigator';
+import { useModalFocus } from '../../navigation/use-modal-focus';
 import { ts } from '../../theme/app-text';
 import { appThemeMode } from '../../theme/app-theme';
 import { css } from '../../theme/color';
@@ -64,10 +65,9 @@ function DrawerBody({ close }: { close: () => void }): ReactNode {
     goToLabel(navigator, label, DRAWER_ROUTES);
   };
   const pickChild = (child: Child) => {
-    // One switch at a time: a tap while one runs changes nothing.
-    if (controller.switching) return;
     close();
-    if (child.id !== controller.active?.id) void controller.select(child);
+    // One switch at a time: a tap while one runs leaves it to carry on.
+    if (!controller.switching && child.id !== controller.active?.id) void controller.select(child);
   };
   const manage = (
     <PressEffect
@@ -147,6 +147,7 @@ export function ParentSideDrawer({ open, onClose }: ParentSideDrawerProps): Reac
   useEffect(() => {
     onCloseRef.current = onClose;
   });
+  useModalFocus(panel, open);
 
   useEffect(() => {
     if (!open) return;

@@ -143,14 +143,13 @@ const DIGIT_ROWS = [
 ] as const;
 
 /**
- * Whether a key press belongs to the keypad under `root`: not while its page is covered by another, nor
- * while the focus is in a text field or in another route (a dialog above it).
+ * Whether a key press belongs to the keypad under `root`: not while anything modal lies over it (the
+ * routes beneath the top one, the page under the drawer or the exit question are inert), nor while
+ * the focus is in a text field or in another route.
  */
 function keysReach(root: HTMLElement, target: EventTarget | null): boolean {
   if (root.closest('[inert]')) return false;
   const route = root.closest('[data-route]');
-  // A dialog or sheet open above takes the keys, also when the focus has fallen back to the body.
-  if (route?.nextElementSibling) return false;
   if (!(target instanceof HTMLElement)) return true;
   if (target.isContentEditable || target.closest('input, textarea, select')) return false;
   const doc = root.ownerDocument;

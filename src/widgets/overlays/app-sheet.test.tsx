@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../../navigation/navigator';
+import { Navigator, useNavigator } from '../../navigation/navigator';
 import { NavigatorState } from '../../navigation/navigator-state';
 import { showAppSheet, useCloseSheet } from './app-sheet';
 
@@ -15,6 +15,21 @@ function SortChoices() {
     </button>
   );
 }
+
+/** A header bell that opens a sheet. */
+function Bell() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      aria-label="Notifications"
+      onClick={() => void showAppSheet({ navigator, title: 'Notifications', child: 'No notifications' })}
+    />
+  );
+}
+
+/** Enter on a focused button presses it, as in a browser. */
+const pressEnter = () => act(() => (document.activeElement as HTMLElement).click());
 
 function openOverPage() {
   const navigator = new NavigatorState({}, { name: 'home', build: () => 'home' });
@@ -45,6 +60,26 @@ describe('showAppSheet', () => {
 
     act(() => heldClose(5));
     expect(names(navigator)).toEqual(['home', '/library']);
+  });
+
+  it('takes the focus from the bell beneath, so Enter cannot open a second sheet; Escape closes the top one', () => {
+    const navigator = new NavigatorState({}, { name: 'home', build: () => <Bell /> });
+    render(<Navigator state={navigator} />);
+    const bell = screen.getByRole('button', { name: 'Notifications' });
+    bell.focus();
+    pressEnter();
+    const close = screen.getByText('Close');
+    expect(document.activeElement).toBe(close);
+    expect(bell.closest('[inert]')).not.toBeNull();
+
+    act(() => void showAppSheet({ navigator, title: 'Sort books', child: <SortChoices /> }));
+    expect(close.closest('[inert]')).not.toBeNull();
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual(['Notifications']);
+    expect(document.activeElement).toBe(close);
+    fireEvent.keyDown(close, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(bell);
   });
 
   it('completes with the value its content closes it with', async () => {
