@@ -6,19 +6,23 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Lists and objects nested deeper than this show as a marker; the recursion stays far off the stack's end. */
+const MAX_DEPTH = 32;
+const TOO_DEEP = '…';
+
 /** Text as it is, numbers JavaScript's way, lists and objects as [a, b] and {key: value}, unquoted. */
-function textForm(value: Json): string {
+function textForm(value: Json, depth: number): string {
   if (value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value)
-      .map(([key, item]) => `${key}: ${textForm(item)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
+  if (typeof value !== 'object') return String(value);
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  const inner = (item: Json) => textForm(item, depth + 1);
+  if (Array.isArray(value)) return `[${value.map(inner).join(', ')}]`;
+  return `{${Object.entries(value)
+    .map(([key, item]) => `${key}: ${inner(item)}`)
+    .join(', ')}}`;
 }
 
 /** The text of a JSON value as a message or a record shows it, or null when it is absent or null. */
 export function jsonText(value: Json | undefined): string | null {
-  return value === undefined || value === null ? null : textForm(value);
+  return value === undefined || value === null ? null : textForm(value, 0);
 }

@@ -9,6 +9,7 @@ import { TEXT_SCALE_VAR } from '../theme/app-text';
 import { appThemeMode, brightnessOf, darkTheme, lightTheme, type ThemeMode } from '../theme/app-theme';
 import { PaletteContext } from '../theme/theme-context';
 import { ToastHost } from '../widgets/overlays/toast';
+import { AppErrorBoundary } from './app-error-boundary';
 import { ExitGuard } from './exit-guard';
 import { NetworkGate } from './network-gate';
 import { routeTable } from './route-table';
@@ -68,7 +69,9 @@ function ZentAppRoot(): ReactNode {
       <PageWrapper mode={mode}>
         <ExitGuard navigatorKey={ZentApp.navigatorKey}>
           <NetworkGate>
-            <Navigator state={ZentApp.navigatorKey} />
+            <AppErrorBoundary>
+              <Navigator state={ZentApp.navigatorKey} />
+            </AppErrorBoundary>
           </NetworkGate>
         </ExitGuard>
         <ToastHost />

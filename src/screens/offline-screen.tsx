@@ -3,8 +3,10 @@ import { type CSSProperties, memo, type ReactNode, useId, useState } from 'react
 import logoUrl from '../../assets/images/logo.webp';
 import noConnectionUrl from '../../assets/images/no_inter_connection.webp';
 import { DeveloperSecretTap } from '../core/internal/dev/developer-secret-tap';
+import type { AppColors, GradientSpec } from '../theme/app-colors';
 import { ts } from '../theme/app-text';
 import { css, op } from '../theme/color';
+import { reachContrast } from '../theme/contrast';
 import { useAppColors } from '../theme/theme-context';
 import { GradientBox } from '../widgets/common/gradient-box';
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
@@ -12,8 +14,9 @@ import { PressEffect } from '../widgets/motion/press-effect';
 import { Spinner } from '../widgets/motion/spinner';
 import { useElementSize } from '../widgets/text/use-element-size';
 
-// The button's ink is the same in both looks: it sits on the lime fill.
-const BUTTON_INK = 0xff11180a;
+// White, as on every accent fill; the spinner is white too.
+const BUTTON_INK = 0xffffffff;
+const BLACK = 0xff000000;
 const WAVE = 0xff29c7e0;
 const LOGO_SIDE = 96;
 
@@ -94,6 +97,15 @@ function OfflineLogo(): ReactNode {
   );
 }
 
+/**
+ * The accent gradient under the button's ink. No ink reads on both ends of the dark look's gradient,
+ * so a stop too light for white is darkened just enough; the light look's stops stay as they are.
+ */
+function buttonGradient(c: AppColors): GradientSpec {
+  const gradient = c.limeGradient;
+  return { ...gradient, colors: gradient.colors.map((stop) => reachContrast(stop, BLACK, [BUTTON_INK])) };
+}
+
 function RetryButton({ checking, onRetry }: { checking: boolean; onRetry: () => void }): ReactNode {
   const c = useAppColors();
   return (
@@ -106,7 +118,7 @@ function RetryButton({ checking, onRetry }: { checking: boolean; onRetry: () => 
       style={{ width: 220, height: 56, borderRadius: 28, overflow: 'hidden', flexShrink: 0 }}
     >
       <GradientBox
-        gradient={c.limeGradient}
+        gradient={buttonGradient(c)}
         style={{
           width: '100%',
           height: '100%',
@@ -118,7 +130,7 @@ function RetryButton({ checking, onRetry }: { checking: boolean; onRetry: () => 
       >
         {checking ? (
           <span style={{ width: 18, height: 18, display: 'flex' }}>
-            <Spinner size={18} stroke={2.2} color={0xffffffff} />
+            <Spinner size={18} stroke={2.2} color={BUTTON_INK} />
           </span>
         ) : (
           <MaterialSymbol svg={refreshSvg} size={21} color={BUTTON_INK} />

@@ -41,14 +41,20 @@ export function FieldLabel({ text }: { text: string }): ReactNode {
   );
 }
 
-/** Six boxes over a transparent input that holds the code; a tap anywhere focuses it. */
+/**
+ * Six boxes over a transparent input that holds the code; a tap anywhere focuses it. The input is
+ * invisible, so the box being typed into (the last one once all are filled) carries the focus ring.
+ */
 export function OtpBoxes({
   value,
   onChange,
+  onSubmit,
   inputRef,
 }: {
   value: string;
   onChange: (value: string) => void;
+  /** Run by Enter; absent while the code cannot be sent. */
+  onSubmit?: () => void;
   inputRef: RefObject<HTMLInputElement | null>;
 }): ReactNode {
   const c = useAppColors();
@@ -59,12 +65,14 @@ export function OtpBoxes({
         {Array.from({ length: 6 }, (_, i) => {
           const char = value[i] ?? '';
           const current = focused && i === value.length;
+          const ringed = focused && i === Math.min(value.length, 5);
           const border = current ? c.primaryDeep : char ? c.primary : c.border;
           return (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: a box is its position
               key={i}
               data-testid="otp-box"
+              className={ringed ? 'app-focus-ring' : undefined}
               style={{
                 flex: 1,
                 height: 54,
@@ -94,6 +102,9 @@ export function OtpBoxes({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(e) => onChange(e.target.value.replace(/\D/g, '').slice(0, 6))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onSubmit?.();
+        }}
         style={{
           position: 'absolute',
           inset: 0,

@@ -75,6 +75,8 @@ export function CodeSteps({
   onBack: () => void;
 }): ReactNode {
   const c = useAppColors();
+  // The button and Enter in the code field verify alike: never while busy or after expiry.
+  const verify = s.busy || s.secondsLeft < 1 ? undefined : onVerify;
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 18 }}>
@@ -88,7 +90,7 @@ export function CodeSteps({
             title="Enter the OTP"
             subtitle={`A 6-digit code was sent to ${s.email.trim()}. It expires in 5 minutes.`}
           />
-          <OtpBoxes value={s.code} onChange={onCode} inputRef={codeInput} />
+          <OtpBoxes value={s.code} onChange={onCode} onSubmit={verify} inputRef={codeInput} />
           <div style={{ margin: '14px 0 18px' }}>
             <OtpStatus secondsLeft={s.secondsLeft} />
           </div>
@@ -96,7 +98,7 @@ export function CodeSteps({
             label="Verify & sign in"
             busyLabel="Verifying OTP..."
             busy={s.busy}
-            onTap={s.secondsLeft < 1 ? undefined : onVerify}
+            onTap={verify}
           />
           {s.busy ? <BusyLine text="Please wait while we verify your account..." /> : null}
           <PressEffect
@@ -112,6 +114,7 @@ export function CodeSteps({
           <Title title="Welcome back" subtitle="Enter your email to receive a one-time code." />
           <FieldLabel text="Registered Email" />
           <label
+            className="app-field"
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -143,7 +146,6 @@ export function CodeSteps({
                 flex: 1,
                 minWidth: 0,
                 border: 'none',
-                outline: 'none',
                 background: 'transparent',
                 ...ts(c.text, { size: 15, w: 600 }),
               }}

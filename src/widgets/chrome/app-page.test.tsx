@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../api/api-client';
 import { SessionExpired } from '../../api/api-error';
@@ -227,5 +228,43 @@ describe('AppPage chrome', () => {
     expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
     act(() => void navigator.pop());
     expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull();
+  });
+});
+
+let broken = true;
+
+/** Content that fails to render while `broken` is set. */
+function Flaky(): ReactNode {
+  if (broken) throw new RangeError('Maximum call stack size exceeded');
+  return <p>content back</p>;
+}
+
+describe('AppPage faults', () => {
+  it('keeps the frame when the content throws, and builds the content afresh on "Try again"', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    broken = true;
+    const navigator = new NavigatorState(
+      {},
+      {
+        build: () => (
+          <AppPage isTab tab={0}>
+            <Flaky />
+          </AppPage>
+        ),
+      },
+    );
+    render(<Navigator state={navigator} />);
+    const failure = () => screen.queryByRole('alert')?.textContent ?? null;
+    expect(failure()).toContain('RangeError: Maximum call stack size exceeded');
+    expect(screen.getByRole('banner')).toBeTruthy();
+    expect(screen.getByRole('navigation', { name: 'Main tabs' })).toBeTruthy();
+
+    const tryAgain = () => fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    tryAgain();
+    expect(failure()).toContain('RangeError');
+    broken = false;
+    tryAgain();
+    expect(failure()).toBeNull();
+    expect(screen.getByText('content back')).toBeTruthy();
   });
 });

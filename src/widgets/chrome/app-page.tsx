@@ -1,5 +1,6 @@
 import './app-page.css';
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { failureText } from '../../api/api-error';
 import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { css } from '../../theme/color';
@@ -9,6 +10,7 @@ import { Spinner } from '../motion/spinner';
 import { useAppLayout } from '../text/responsive';
 import { AppHeader } from './app-header';
 import { chooseView, contentPadding, type PageView, showsProgressLine } from './app-page-logic';
+import { ErrorBoundary } from './error-boundary';
 import { LoadFailedView } from './load-failed-view';
 import { ParentBottomNav } from './parent-bottom-nav';
 import { ParentNavRail } from './parent-nav-rail';
@@ -71,6 +73,19 @@ function Centred({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
+function Failed({ message, onRetry }: { message: string; onRetry: () => void }): ReactNode {
+  return (
+    <Centred>
+      <LoadFailedView message={message} onRetry={onRetry} />
+    </Centred>
+  );
+}
+
+/** Content that failed to render gives way to the failure view; the frame around it stays usable. */
+function pageFault(error: unknown, retry: () => void): ReactNode {
+  return <Failed message={failureText(error)} onRetry={retry} />;
+}
+
 function PageBody({
   view,
   failure,
@@ -97,14 +112,12 @@ function PageBody({
         </Centred>
       );
     case 'failed':
-      return (
-        <Centred>
-          <LoadFailedView message={failure ?? ''} onRetry={onRetry} />
-        </Centred>
-      );
+      return <Failed message={failure ?? ''} onRetry={onRetry} />;
     case 'content':
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <ErrorBoundary fallback={pageFault}>{children}</ErrorBoundary>
+        </div>
       );
   }
 }
@@ -161,7 +174,7 @@ export function AppPage({
   };
   return (
     <div style={scaffold}>
-      <div style={safeArea}>
+      <div style={safeArea} inert={drawerOpen}>
         {expanded && <ParentNavRail />}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <AppHeader showMenu={!expanded} onMenu={() => setDrawerOpen(true)} />

@@ -16,6 +16,7 @@ export function SearchField({ hint, onChanged, height = 50 }: SearchFieldProps):
   const c = useAppColors();
   return (
     <div
+      className="app-field"
       style={{
         height,
         marginBottom: 14,
@@ -43,7 +44,6 @@ export function SearchField({ hint, onChanged, height = 50 }: SearchFieldProps):
           margin: 0,
           padding: 0,
           border: 'none',
-          outline: 'none',
           background: 'transparent',
           caretColor: css(c.primary),
         }}

@@ -2,10 +2,16 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../theme/app-colors';
 import type { Argb } from '../../theme/color';
+import { contrastRatio } from '../../theme/contrast';
 import { PaletteContext } from '../../theme/theme-context';
 import { showAppToast, ToastHost } from './toast';
 
 const rgb = (c: Argb) => `rgb(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff})`;
+/** The opaque colour of a computed "rgb(r, g, b)". */
+const argbOf = (text: string): Argb => {
+  const [r = 0, g = 0, b = 0] = (text.match(/\d+/g) ?? []).map(Number);
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+};
 const shown = () => screen.queryAllByTestId('toast').map((t) => t.textContent);
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -32,19 +38,33 @@ describe('showAppToast', () => {
   });
 
   it.each([
-    { look: 'light', colors: AppColors.light, error: false, fill: 0xff1d2a12, text: 0xff3f5a0c },
-    { look: 'dark', colors: AppColors.dark, error: false, fill: 0xff1d2a12, text: AppColors.dark.primary },
-    { look: 'light', colors: AppColors.light, error: true, fill: 0xff3a1a1a, text: AppColors.light.red },
-    { look: 'dark', colors: AppColors.dark, error: true, fill: 0xff3a1a1a, text: AppColors.dark.red },
-  ])('in the $look look (error: $error) is drawn in its colours', ({ colors, error, fill, text }) => {
+    { look: 'light', colors: AppColors.light, error: false, fill: 0xff1d2a12, border: 0xff2c3d17 },
+    { look: 'dark', colors: AppColors.dark, error: false, fill: 0xff1d2a12, border: 0xff2c3d17 },
+    { look: 'light', colors: AppColors.light, error: true, fill: 0xff3a1a1a, border: 0xff5a2a2a },
+    { look: 'dark', colors: AppColors.dark, error: true, fill: 0xff3a1a1a, border: 0xff5a2a2a },
+  ])(
+    'in the $look look (error: $error) keeps its fill and border, and its text reads on the fill',
+    ({ colors, error, fill, border }) => {
+      render(
+        <PaletteContext.Provider value={colors}>
+          <ToastHost />
+        </PaletteContext.Provider>,
+      );
+      act(() => showAppToast('Saved', { error }));
+      const toast = screen.getByTestId('toast');
+      expect(toast.style.background).toBe(rgb(fill));
+      expect(toast.style.border).toBe(`1px solid ${rgb(border)}`);
+      expect(contrastRatio(argbOf(toast.style.color), fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('keeps the error text in the red of the look where that red already reads', () => {
     render(
-      <PaletteContext.Provider value={colors}>
+      <PaletteContext.Provider value={AppColors.dark}>
         <ToastHost />
       </PaletteContext.Provider>,
     );
-    act(() => showAppToast('Saved', { error }));
-    const toast = screen.getByTestId('toast');
-    expect(toast.style.background).toBe(rgb(fill));
-    expect(toast.style.color).toBe(rgb(text));
+    act(() => showAppToast('Could not cancel.', { error: true }));
+    expect(screen.getByTestId('toast').style.color).toBe(rgb(AppColors.dark.red));
   });
 });

@@ -4,6 +4,7 @@ import { useValue } from '../../core/use-notifier';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { type Argb, css } from '../../theme/color';
+import { reachContrast } from '../../theme/contrast';
 import { useAppColors } from '../../theme/theme-context';
 
 const FADE_MS = 250;
@@ -65,14 +66,15 @@ interface ToastLook {
   text: Argb;
 }
 
-// The fills stay dark in both looks; only the plain text follows the look.
+const WHITE = 0xffffffff;
+
+// The fills stay dark in both looks. The text starts from the look's colour and is lightened just
+// enough to stay readable on the fill.
 function lookOf(colors: AppColors, error: boolean): ToastLook {
-  if (error) return { fill: 0xff3a1a1a, border: 0xff5a2a2a, text: colors.red };
-  return {
-    fill: 0xff1d2a12,
-    border: 0xff2c3d17,
-    text: colors.brightnessIsDark ? colors.primary : 0xff3f5a0c,
-  };
+  const fill = error ? 0xff3a1a1a : 0xff1d2a12;
+  const border = error ? 0xff5a2a2a : 0xff2c3d17;
+  const base = error ? colors.red : colors.brightnessIsDark ? colors.primary : 0xff3f5a0c;
+  return { fill, border, text: reachContrast(base, WHITE, [fill]) };
 }
 
 function ToastBox({ toast }: { toast: Toast }): ReactNode {

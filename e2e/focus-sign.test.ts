@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
+import { type Demo, startDemo, TEST_CODE } from './demo';
+
+let demo: Demo;
+beforeAll(async () => {
+  demo = await startDemo();
+});
+afterAll(async () => {
+  await demo.close();
+});
+
+/**
+ * What the focused control shows of its focus: null when a ring is seen on it (visible, not
+ * transparent), on the field box around it, or on the part that stands for it; else a sketch of it.
+ */
+function missingFocusSign(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return 'nothing focused';
+    const visible = (el: Element) => {
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        if (Number(getComputedStyle(n).opacity) === 0) return false;
+      }
+      return true;
+    };
+    const ringed = (el: Element | null) => {
+      if (!el || !visible(el)) return false;
+      const s = getComputedStyle(el);
+      return (
+        s.outlineStyle !== 'none' &&
+        Number.parseFloat(s.outlineWidth) >= 2 &&
+        !s.outlineColor.endsWith(', 0)')
+      );
+    };
+    const shown =
+      ringed(focused) ||
+      ringed(focused.closest('.app-field')) ||
+      ringed(document.querySelector('.app-focus-ring'));
+    return shown ? null : focused.outerHTML.slice(0, 120);
+  });
+}
+
+/** Tabs through the page once, collecting the controls that hide their focus. */
+async function tabThrough(page: Page, presses: number): Promise<string[]> {
+  const missing: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    const sign = await missingFocusSign(page);
+    if (sign !== null && sign !== 'nothing focused') missing.push(sign);
+  }
+  return missing;
+}
+
+describe('focus by keyboard', () => {
+  it('every control of both sign-in steps shows its focus, and Enter in the code field signs in', async () => {
+    const { context, page } = await demo.open('phone');
+    const email = page.getByLabel('Registered Email');
+    await expect.poll(() => email.isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await tabThrough(page, 6)).toEqual([]);
+
+    await email.focus();
+    expect(await missingFocusSign(page)).toBeNull();
+    await email.fill(DEMO_PARENT_EMAIL);
+    await page.keyboard.press('Enter');
+    const code = page.getByLabel('One-time code');
+    await expect.poll(() => page.getByText('Enter the OTP').isVisible()).toBe(true);
+    await expect.poll(() => code.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await tabThrough(page, 6)).toEqual([]);
+
+    await code.focus();
+    await code.fill(TEST_CODE);
+    // All six boxes filled: the last one carries the ring.
+    expect(await missingFocusSign(page)).toBeNull();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('banner').isVisible(), { timeout: 15_000 }).toBe(true);
+    await context.close();
+  });
+});
