@@ -20,7 +20,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext):
       parent: {
         name: parent.name,
         email: parent.email,
-        photo_url: parent.photo === '' ? '' : `${origin}/storage/${parent.photo}`,
+        photo_url: ctx.photos.urlOf(parent, origin),
       },
       children: parent.childIds.map((id) => fillTokens(ctx.fixtures.child(id), now, origin)),
     });

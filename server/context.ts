@@ -1,5 +1,6 @@
 import type { AccountBook, ParentAccount } from './demo-accounts';
 import type { Fixtures } from './fixtures';
+import type { GuardianPhotos } from './guardian-photos';
 import type { CodeIssuer, MailThrottle } from './one-time-code';
 import type { ServerOptions } from './options';
 import type { PinStore } from './pin-store';
@@ -21,6 +22,7 @@ export interface ServerContext {
   readonly accounts: AccountBook;
   readonly pins: PinStore;
   readonly fixtures: Fixtures;
+  readonly photos: GuardianPhotos;
 }
 
 declare module 'fastify' {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isJsonMap, type JsonMap } from '../src/api/json';
+import { withGeneratedBooks } from './library-seed';
 
 /** Pages that every child has a file of, under children/<id>/. */
 export const CHILD_PAGES = [
@@ -39,6 +40,7 @@ export class Fixtures {
     for (const id of childIds) {
       this.read(`children/${id}/child.json`);
       for (const page of CHILD_PAGES) this.read(`children/${id}/${page}.json`);
+      this.setChildPage(id, 'library', withGeneratedBooks(this.childPage(id, 'library')));
     }
     for (const page of SHARED_PAGES) this.read(`shared/${page}.json`);
     this.read('shared/syllabus.json');
@@ -51,6 +53,11 @@ export class Fixtures {
 
   childPage(id: number, page: ChildPage): JsonMap {
     return this.get(`children/${id}/${page}.json`);
+  }
+
+  /** Replaces a child's page for the rest of the run: what the parent changed. */
+  setChildPage(id: number, page: ChildPage, json: JsonMap): void {
+    this.files.set(`children/${id}/${page}.json`, json);
   }
 
   sharedPage(page: SharedPage): JsonMap {

@@ -3,6 +3,7 @@ import { ApiError, SessionExpired } from './api-error';
 import { CookieJar } from './cookies';
 import { defaultTransport } from './default-transport';
 import { isJsonMap, type Json, type JsonMap, jsonText } from './json';
+import { attachmentParts, multipartBody, multipartBoundary, photoPart } from './multipart';
 import type { HttpRequest, HttpResponse, HttpTransport } from './transport';
 
 const apiPrefix = '/app/api/v1/parent';
@@ -115,6 +116,22 @@ export class ApiClient {
 
   async pinDisable(pin: string): Promise<void> {
     await this._postJson('/pin/disable', { pin });
+  }
+
+  /** Sends a leave application with its attachments; the reply as the server sent it. */
+  async postFiles(fields: Readonly<Record<string, string>>, files: readonly File[]): Promise<JsonMap> {
+    const boundary = multipartBoundary();
+    const parts = await attachmentParts(files);
+    return this._read(await this._send(apiUrl('/leave'), multipartBody(boundary, fields, parts)));
+  }
+
+  /** Uploads the parent's photo; the reply as the server sent it. */
+  async postFile(file: File): Promise<JsonMap> {
+    const boundary = multipartBoundary();
+    const part = await photoPart(file);
+    return this._read(
+      await this._send(apiUrl('/profile/guardian-photo'), multipartBody(boundary, {}, [part])),
+    );
   }
 
   /**

@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/api-client';
-import { failureText, SessionExpiredError } from '../api/api-error';
+import { ApiError, failureText, SessionExpiredError } from '../api/api-error';
 import type { JsonMap } from '../api/json';
 import { AppConfig } from '../config/app-config';
 import { ChangeNotifier } from '../core/notifier';
@@ -18,6 +18,26 @@ import {
   schoolOf,
   storeOrdersOf,
 } from './calendar-fee-store-pages';
+import {
+  booksOf,
+  canRequestRoomOf,
+  hostelAllocationOf,
+  hostelCountsOf,
+  hostelPendingOf,
+  hostelRoomsOf,
+  hostelSeatsOf,
+  issuedBooksOf,
+  leaveDaysOf,
+  leavesOf,
+  leaveTypesOf,
+  libraryCategoriesOf,
+  libraryCountsOf,
+  libraryFineOf,
+  libraryMineOf,
+  libraryReservationsOf,
+  loanHistoryOf,
+  transportRawOf,
+} from './campus-pages';
 import {
   admitCardsOf,
   attendanceMonthsOf,
@@ -44,15 +64,31 @@ import type { AlertItem, DashboardStat, ModuleItem, TaskItem } from './models/da
 import type { AdmitCardInfo, ExamItem, ExamResult } from './models/exam';
 import type { FeeInvoice, FeePayment } from './models/fees';
 import type { Homework } from './models/homework';
+import type { HostelAllocation, HostelRoom } from './models/hostel';
+import type { LeaveItem } from './models/leave';
+import type { BookItem, LibraryReservation, LoanItem } from './models/library';
 import type { Product, StoreOrder } from './models/store';
 import type { Student } from './models/student';
 import type { Faq, SchoolInfo } from './models/support';
 import { memoByReply } from './reply-memo';
+import {
+  ACTIONS,
+  type Action,
+  type ActionHost,
+  type ActionPage,
+  type OrderLine,
+  runAction,
+} from './store-actions';
 import { studentOfPages } from './student-of-pages';
 
 const MAX_PENDING = 2 ** 30;
 /** The error text of an ended server session. */
 const SESSION_ENDED = 'session';
+/** A leave reply holds at least one of these; anything else is not the leave page. */
+const LEAVE_KEYS = ['leaves', 'types', 'counts', 'days'];
+const LEAVE_SHAPE =
+  'The Leave API response did not contain the expected leave fields. Please check the Laravel /leave endpoint.';
+const LEAVE_SESSION_ENDED = 'Your login session has expired. Please sign in again.';
 
 type Page = JsonMap | null;
 
@@ -149,6 +185,31 @@ export class AppData extends ChangeNotifier {
   private readonly _storeOrders = memoByReply(storeOrdersOf);
   private readonly _school = memoByReply(schoolOf);
   private readonly _faqs = memoByReply(faqsOf);
+  private readonly _books = memoByReply(booksOf);
+  private readonly _libraryCategories = memoByReply(libraryCategoriesOf);
+  private readonly _libraryCounts = memoByReply(libraryCountsOf);
+  private readonly _libraryMine = memoByReply(libraryMineOf);
+  private readonly _issuedBooks = memoByReply(issuedBooksOf);
+  private readonly _loanHistory = memoByReply(loanHistoryOf);
+  private readonly _libraryReservations = memoByReply(libraryReservationsOf);
+  private readonly _hostelRooms = memoByReply(hostelRoomsOf);
+  private readonly _hostelAllocation = memoByReply(hostelAllocationOf);
+  private readonly _hostelPending = memoByReply(hostelPendingOf);
+  private readonly _hostelCounts = memoByReply(hostelCountsOf);
+  private readonly _leaves = memoByReply(leavesOf);
+  private readonly _leaveTypes = memoByReply(leaveTypesOf);
+  private readonly _leaveDays = memoByReply(leaveDaysOf);
+  private readonly _transportRaw = memoByReply(transportRawOf);
+
+  /** The leave load that is running, for an action that must reload after it. */
+  private _leaveRun: Promise<boolean> | null = null;
+  private readonly _actionHost: ActionHost = {
+    generation: () => this.generation,
+    begin: () => this._start(),
+    end: () => this._done(),
+    reload: (page) => this._reload(page),
+    recordError: (failure) => this._recordError(failure),
+  };
 
   get hasAnyData(): boolean {
     return [this.dashboardCache, this.profileCache, this.classCache, this.feesCache, this.eventsCache].some(
@@ -285,6 +346,82 @@ export class AppData extends ChangeNotifier {
     return this._faqs(this.supportCache);
   }
 
+  get books(): BookItem[] {
+    return this._books(this.libraryCache);
+  }
+
+  /** Category key to label, "all" first. */
+  get libraryCategories(): Map<string, string> {
+    return this._libraryCategories(this.libraryCache);
+  }
+
+  get libraryCounts(): JsonMap {
+    return this._libraryCounts(this.libraryCache);
+  }
+
+  get libraryFine(): number {
+    return libraryFineOf(this.libraryCache);
+  }
+
+  get libraryMine(): JsonMap {
+    return this._libraryMine(this.libraryCache);
+  }
+
+  get issuedBooks(): LoanItem[] {
+    return this._issuedBooks(this.libraryMine);
+  }
+
+  get loanHistory(): LoanItem[] {
+    return this._loanHistory(this.libraryMine);
+  }
+
+  get libraryReservations(): LibraryReservation[] {
+    return this._libraryReservations(this.libraryMine);
+  }
+
+  get hostelRooms(): HostelRoom[] {
+    return this._hostelRooms(this.hostelCache);
+  }
+
+  /** The child's own room, or null when there is none. */
+  get hostelAllocation(): HostelAllocation | null {
+    return this._hostelAllocation(this.hostelCache);
+  }
+
+  get hostelPending(): JsonMap {
+    return this._hostelPending(this.hostelCache);
+  }
+
+  get canRequestRoom(): boolean {
+    return canRequestRoomOf(this.hostelCache);
+  }
+
+  get hostelSeats(): number {
+    return hostelSeatsOf(this.hostelCache);
+  }
+
+  get hostelCounts(): JsonMap {
+    return this._hostelCounts(this.hostelCache);
+  }
+
+  get leaves(): LeaveItem[] {
+    return this._leaves(this.leaveCache);
+  }
+
+  /** Leave type key to label, in the server's order. */
+  get leaveTypes(): ReadonlyMap<string, string> {
+    return this._leaveTypes(this.leaveCache);
+  }
+
+  get leaveDays(): JsonMap {
+    return this._leaveDays(this.leaveCache);
+  }
+
+  /** The bus as the server sends it. */
+  get transportRaw(): JsonMap {
+    return this._transportRaw(this.transportCache);
+  }
+
   /** The greeting for the hour of the device's clock. */
   get greeting(): string {
     return greetingAt(new Date());
@@ -348,6 +485,39 @@ export class AppData extends ChangeNotifier {
 
   loadTransport(): Promise<void> {
     return this._fetch('/transport', 'transportCache');
+  }
+
+  /** The leave page's own load, with its own busy flag and error text; one at a time. */
+  async loadLeave(): Promise<void> {
+    if (!this.leaveLoading) await this._runLeaveLoad();
+  }
+
+  reserveBook(id: number): Promise<string> {
+    return this._act(ACTIONS.reserveBook(id));
+  }
+
+  cancelReservation(id: number): Promise<string> {
+    return this._act(ACTIONS.cancelReservation(id));
+  }
+
+  requestRoom(id: number): Promise<string> {
+    return this._act(ACTIONS.requestRoom(id));
+  }
+
+  cancelRoomRequest(id: number): Promise<string> {
+    return this._act(ACTIONS.cancelRoomRequest(id));
+  }
+
+  placeOrder(items: readonly OrderLine[]): Promise<string> {
+    return this._act(ACTIONS.placeOrder(items));
+  }
+
+  cancelOrder(id: number): Promise<string> {
+    return this._act(ACTIONS.cancelOrder(id));
+  }
+
+  cancelLeave(id: number): Promise<string> {
+    return this._act(ACTIONS.cancelLeave(id));
   }
 
   /** Reads the session bootstrap right after a sign-in. Never fails; a failure lands in `error`. */
@@ -425,27 +595,91 @@ export class AppData extends ChangeNotifier {
     }
   }
 
+  /** A loader's read: a failure shows only as the store's error. */
+  private async _fetch(path: string, cache: PageCache, after?: (reply: JsonMap) => void): Promise<void> {
+    await this._load(path, cache, after);
+  }
+
   /**
    * Reads one page into its cache; `after` runs with the stored reply without being awaited.
    * A reply or failure that arrives after a child switch belongs to the previous child and only
-   * gives back its unit of the pending count.
+   * gives back its unit of the pending count. False when the read failed for the current child.
    */
-  private async _fetch(path: string, cache: PageCache, after?: (reply: JsonMap) => void): Promise<void> {
+  private async _load(path: string, cache: PageCache, after?: (reply: JsonMap) => void): Promise<boolean> {
     const generation = this.generation;
     this._start();
     let reply: JsonMap;
     try {
       reply = await ApiClient.I.get(path);
     } catch (failure) {
-      if (this.generation === generation) this._fail(failure);
-      else this._done();
-      return;
+      if (this.generation !== generation) {
+        this._done();
+        return true;
+      }
+      this._fail(failure);
+      return false;
     }
     if (this.generation === generation) {
       this[cache] = reply;
       after?.(reply);
     }
     this._done();
+    return true;
+  }
+
+  private _act(action: Action): Promise<string> {
+    return runAction(this._actionHost, action);
+  }
+
+  private async _reload(page: ActionPage): Promise<boolean> {
+    switch (page) {
+      case 'library':
+        return this._load('/library', 'libraryCache');
+      case 'hostel':
+        return this._load('/hostel', 'hostelCache');
+      case 'estore':
+        return this._load('/estore', 'estoreCache');
+      case 'leave':
+        // A leave load already running may have read the page before the change was made.
+        while (this.leaveLoading && this._leaveRun !== null) await this._leaveRun;
+        return this._runLeaveLoad();
+    }
+  }
+
+  private _runLeaveLoad(): Promise<boolean> {
+    this._leaveRun = this._readLeave();
+    return this._leaveRun;
+  }
+
+  /**
+   * Reads "/leave" into its cache. The pending count is not touched: the leave page shows its own
+   * busy state. A load of an earlier generation changes nothing when it ends, since the switch
+   * already reset the leave state and the current child's load may be running. False when the
+   * read failed for the current child.
+   */
+  private async _readLeave(): Promise<boolean> {
+    const generation = this.generation;
+    this.leaveLoading = true;
+    this.leaveLoadError = null;
+    this._notify();
+    try {
+      const reply = await readLeavePage();
+      if (this.generation !== generation) return true;
+      this.leaveCache = reply;
+      this.error = this._lastingError;
+      return true;
+    } catch (failure) {
+      if (this.generation !== generation) return true;
+      this.leaveLoadError =
+        failure instanceof SessionExpiredError ? LEAVE_SESSION_ENDED : failureText(failure);
+      this.error = this._errorFor(failure);
+      return false;
+    } finally {
+      if (this.generation === generation) {
+        this.leaveLoading = false;
+        this._notify();
+      }
+    }
   }
 
   private _start(): void {
@@ -477,15 +711,27 @@ export class AppData extends ChangeNotifier {
     this.loading = this.pending >= 1;
   }
 
-  /** The failure's text, unless the session has already ended: that outranks any later failure. */
   private _recordError(failure: unknown): void {
-    this.error =
-      this._lastingError ?? (failure instanceof SessionExpiredError ? SESSION_ENDED : failureText(failure));
+    this.error = this._errorFor(failure);
     this._notify();
+  }
+
+  /** The failure's text, unless the session has already ended: that outranks any later failure. */
+  private _errorFor(failure: unknown): string {
+    return (
+      this._lastingError ?? (failure instanceof SessionExpiredError ? SESSION_ENDED : failureText(failure))
+    );
   }
 
   // Screens start loads in effects, never while rendering, so listeners can run at once.
   private _notify(): void {
     this.notifyListeners();
   }
+}
+
+/** "/leave", refused when it holds none of the leave page's keys. */
+async function readLeavePage(): Promise<JsonMap> {
+  const reply = await ApiClient.I.get('/leave');
+  if (!LEAVE_KEYS.some((key) => Object.hasOwn(reply, key))) throw new ApiError(LEAVE_SHAPE, 0);
+  return reply;
 }

@@ -6,9 +6,13 @@ import type { AlertItem, DashboardStat, ModuleItem, TaskItem } from './models/da
 import type { AdmitCardInfo, ExamItem, ExamResult } from './models/exam';
 import type { FeeInvoice, FeePayment } from './models/fees';
 import type { Homework } from './models/homework';
+import type { HostelAllocation, HostelRoom } from './models/hostel';
+import type { LeaveItem } from './models/leave';
+import type { BookItem, LibraryReservation, LoanItem } from './models/library';
 import type { Product, StoreOrder } from './models/store';
 import type { Student } from './models/student';
 import type { Faq, SchoolInfo } from './models/support';
+import type { OrderLine } from './store-actions';
 
 /**
  * What screens use of the data store, without a receiver: a loader can be handed on as a page's
@@ -29,7 +33,15 @@ export const AppStore = {
   loadEstore: (): Promise<void> => AppData.I.loadEstore(),
   loadSupport: (): Promise<void> => AppData.I.loadSupport(),
   loadTransport: (): Promise<void> => AppData.I.loadTransport(),
+  loadLeave: (): Promise<void> => AppData.I.loadLeave(),
   loadSession: (): Promise<void> => AppData.I.loadSession(),
+  reserveBook: (id: number): Promise<string> => AppData.I.reserveBook(id),
+  cancelReservation: (id: number): Promise<string> => AppData.I.cancelReservation(id),
+  requestRoom: (id: number): Promise<string> => AppData.I.requestRoom(id),
+  cancelRoomRequest: (id: number): Promise<string> => AppData.I.cancelRoomRequest(id),
+  placeOrder: (items: readonly OrderLine[]): Promise<string> => AppData.I.placeOrder(items),
+  cancelOrder: (id: number): Promise<string> => AppData.I.cancelOrder(id),
+  cancelLeave: (id: number): Promise<string> => AppData.I.cancelLeave(id),
   clearSessionEnd: (): void => AppData.I.clearSessionEnd(),
 
   get loading(): boolean {
@@ -143,5 +155,56 @@ export const AppStore = {
   },
   get faqs(): Faq[] {
     return AppData.I.faqs;
+  },
+  get books(): BookItem[] {
+    return AppData.I.books;
+  },
+  get libraryCategories(): Map<string, string> {
+    return AppData.I.libraryCategories;
+  },
+  get libraryCounts(): JsonMap {
+    return AppData.I.libraryCounts;
+  },
+  get libraryFine(): number {
+    return AppData.I.libraryFine;
+  },
+  get issuedBooks(): LoanItem[] {
+    return AppData.I.issuedBooks;
+  },
+  get loanHistory(): LoanItem[] {
+    return AppData.I.loanHistory;
+  },
+  get libraryReservations(): LibraryReservation[] {
+    return AppData.I.libraryReservations;
+  },
+  get hostelRooms(): HostelRoom[] {
+    return AppData.I.hostelRooms;
+  },
+  get hostelAllocation(): HostelAllocation | null {
+    return AppData.I.hostelAllocation;
+  },
+  get hostelPending(): JsonMap {
+    return AppData.I.hostelPending;
+  },
+  get canRequestRoom(): boolean {
+    return AppData.I.canRequestRoom;
+  },
+  get hostelSeats(): number {
+    return AppData.I.hostelSeats;
+  },
+  get hostelCounts(): JsonMap {
+    return AppData.I.hostelCounts;
+  },
+  get leaves(): LeaveItem[] {
+    return AppData.I.leaves;
+  },
+  get leaveTypes(): ReadonlyMap<string, string> {
+    return AppData.I.leaveTypes;
+  },
+  get leaveDays(): JsonMap {
+    return AppData.I.leaveDays;
+  },
+  get transportRaw(): JsonMap {
+    return AppData.I.transportRaw;
   },
 };
