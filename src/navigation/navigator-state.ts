@@ -77,7 +77,13 @@ export class AppRoute {
   }
 }
 
-export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+/** What a named page may be opened with. */
+export interface RouteArgs {
+  /** The page's tab to show first. */
+  initialTab?: number;
+}
+
+export type RouteTable = Readonly<Record<string, (args: RouteArgs) => ReactNode>>;
 
 /** The app's one stack navigator. Routes below the top stay mounted, so their state survives. */
 export class NavigatorState extends ChangeNotifier {
@@ -116,8 +122,8 @@ export class NavigatorState extends ChangeNotifier {
     return route.result as Promise<T | undefined>;
   }
 
-  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.push<T>(this._named(name));
+  pushNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    return this.push<T>(this._named(name, args));
   }
 
   /** Closes what is open inside the top route, else pops it with `result`; the first route stays. */
@@ -190,9 +196,9 @@ export class NavigatorState extends ChangeNotifier {
     this.popUntil(() => false);
   }
 
-  private _named(name: string): RouteSpec {
+  private _named(name: string, args: RouteArgs = {}): RouteSpec {
     const build = this.routes[name];
     if (!build) throw new Error(`No route named ${name}`);
-    return { name, build };
+    return { name, build: () => build(args) };
   }
 }

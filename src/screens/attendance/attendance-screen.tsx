@@ -1,0 +1,104 @@
+import { type ReactNode, useState } from 'react';
+import { useListen } from '../../core/use-notifier';
+import { AppData } from '../../data/app-data';
+import { AppStore } from '../../data/app-store';
+import type { AppColors } from '../../theme/app-colors';
+import { ts } from '../../theme/app-text';
+import { useAppColors } from '../../theme/theme-context';
+import { AppPage } from '../../widgets/chrome/app-page';
+import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
+import { EmptyState } from '../../widgets/common/empty-state';
+import { Insets } from '../../widgets/common/insets';
+import { countsOf, dayCountText, periodAt, periodLabel, rowsOf, stepPeriod } from './attendance-logic';
+import { MonthRow, pageMuted, RecordRow } from './attendance-rows';
+import { AttendanceStats } from './attendance-stats';
+import { PeriodBar } from './period-bar';
+import { SegToggle } from './seg-toggle';
+
+// Sides other than 0 grow to the window's gutter.
+const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
+const LIST = { listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column' } as const;
+
+/** A failed load, shown by the frame with its text and a retry. */
+class AttendanceLoadFailed extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/**
+ * The store's attendance load. When it fails for this child and no attendance page is held, the
+ * failure is thrown, so the frame shows its text and a retry rather than an empty record that reads
+ * as real. An ended session is the frame's to show.
+ */
+async function loadAttendance(): Promise<void> {
+  const generation = AppData.I.generation;
+  await AppStore.loadAttendance();
+  const store = AppData.I;
+  if (store.generation !== generation || store.attendanceCache !== null || store.error === 'session') return;
+  throw new AttendanceLoadFailed(store.error ?? 'The attendance could not be loaded.');
+}
+
+function Heading({ title, c, children }: { title: string; c: AppColors; children?: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', gap: 10, marginTop: 4 }}>
+      <h2 style={{ ...ts(c.text, { size: 15, w: 800 }), margin: 0, flex: 1 }}>{title}</h2>
+      {children}
+    </div>
+  );
+}
+
+/** The active child's attendance by month or by year, counted from the day records. */
+export function AttendanceScreen(): ReactNode {
+  useListen(AppData.I);
+  const c = useAppColors();
+  const [period, setPeriod] = useState(() => periodAt(new Date()));
+  const rows = rowsOf(AppStore.attendanceRecords, period);
+  const counts = countsOf(rows);
+  const months = period.range === 'yearly' ? AppStore.attendanceMonths : [];
+  return (
+    <AppPage isTab tab={-1} padding={PADDING} onLoad={loadAttendance}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+        <PageHeaderArt title="Attendance" subtitle="Day-by-day attendance record" icon="calendar-check" />
+        <SegToggle
+          label="View"
+          labels={['Monthly', 'Yearly']}
+          selected={period.range === 'monthly' ? 0 : 1}
+          onChanged={(i) => setPeriod((p) => ({ ...p, range: i === 0 ? 'monthly' : 'yearly' }))}
+        />
+        <PeriodBar
+          label={periodLabel(period)}
+          unit={period.range === 'monthly' ? 'month' : 'year'}
+          onStep={(delta) => setPeriod((p) => stepPeriod(p, delta))}
+        />
+        <AttendanceStats counts={counts} />
+        {months.length > 0 && (
+          <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <Heading title="Month by month" c={c} />
+            <ul style={{ ...LIST, gap: 10 }}>
+              {months.map((bucket, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: buckets are shown in the server's order
+                <MonthRow key={i} bucket={bucket} />
+              ))}
+            </ul>
+          </section>
+        )}
+        <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <Heading title="Attendance record" c={c}>
+            <span style={ts(pageMuted(c), { size: 12.5, w: 600 })}>{dayCountText(rows.length)}</span>
+          </Heading>
+          {rows.length === 0 ? (
+            <EmptyState message="No attendance is recorded for this period." />
+          ) : (
+            <ul aria-label="Attendance record" style={{ ...LIST, gap: 8 }}>
+              {rows.map((row, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: records are shown in the server's order
+                <RecordRow key={i} record={row} />
+              ))}
+            </ul>
+          )}
+        </section>
+      </div>
+    </AppPage>
+  );
+}

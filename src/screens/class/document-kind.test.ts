@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { absoluteUrl, documentKind, officeViewerUrl } from './document-kind';
+
+describe('documentKind', () => {
+  it.each([
+    ['Scan.JPG', 'image'],
+    ['photo.heic', 'image'],
+    ['diagram.jpeg', 'image'],
+    ['Notes.PDF', 'pdf'],
+    ['marks.csv', 'text'],
+    ['data.JSON', 'text'],
+    ['essay.docx', 'office'],
+    ['budget.XLSX', 'office'],
+    ['letter.rtf', 'office'],
+    ['slides.key', 'unsupported'],
+    ['Attachment', 'unsupported'],
+    // Only the last extension counts.
+    ['notes.pdf.zip', 'unsupported'],
+    ['archive.txt.png', 'image'],
+    ['pdf', 'unsupported'],
+    ['my.docx ', 'unsupported'],
+  ])('%s is %s', (name, kind) => {
+    expect(documentKind(name)).toBe(kind);
+  });
+});
+
+describe('absoluteUrl', () => {
+  const base = 'https://school.test//';
+  it.each([
+    ['  https://cdn.test/a b.pdf  ', 'https://cdn.test/a b.pdf'],
+    ['http://school.test/storage/a.pdf', 'http://school.test/storage/a.pdf'],
+    ['storage/a.pdf', 'https://school.test/storage/a.pdf'],
+    ['///storage/a.pdf', 'https://school.test/storage/a.pdf'],
+    ['   ', ''],
+    ['', ''],
+    // Only http and https addresses are taken as they are.
+    ['javascript:alert(1)', 'https://school.test/javascript:alert(1)'],
+  ])('%j gives %j', (raw, url) => {
+    expect(absoluteUrl(raw, base)).toBe(url);
+  });
+});
+
+describe('officeViewerUrl', () => {
+  it('escapes every reserved character of the file address', () => {
+    const file = "https://school.test/storage/a b/essay (1)!.docx?v=2&x=~*'";
+    expect(officeViewerUrl('https://viewer.test', file)).toBe(
+      "https://viewer.test/gview?embedded=1&url=https%3A%2F%2Fschool.test%2Fstorage%2Fa%20b%2Fessay%20(1)!.docx%3Fv%3D2%26x%3D~*'",
+    );
+  });
+});

@@ -1,0 +1,30 @@
+// How a homework attachment is previewed, and the addresses the preview loads.
+
+export type DocumentKind = 'image' | 'pdf' | 'text' | 'office' | 'unsupported';
+
+const IMAGE = /\.(png|jpe?g|gif|webp|bmp|heic)$/;
+const TEXT = /\.(txt|csv|log|json|xml|md)$/;
+const OFFICE = /\.(doc|docx|xls|xlsx|ppt|pptx|rtf)$/;
+
+/** The kind is read from the file name alone, whatever the case of its extension; the first match wins. */
+export function documentKind(name: string): DocumentKind {
+  const lower = name.toLowerCase();
+  if (IMAGE.test(lower)) return 'image';
+  if (lower.endsWith('.pdf')) return 'pdf';
+  if (TEXT.test(lower)) return 'text';
+  if (OFFICE.test(lower)) return 'office';
+  return 'unsupported';
+}
+
+/** An http(s) address as it is; any other text is a path on the school server. "" stays "". */
+export function absoluteUrl(raw: string, baseUrl: string): string {
+  const text = raw.trim();
+  if (text === '') return '';
+  if (text.startsWith('http://') || text.startsWith('https://')) return text;
+  return `${baseUrl.replace(/\/+$/, '')}/${text.replace(/^\/+/, '')}`;
+}
+
+/** The outside viewer's page for a file; the file's address travels whole as one query value. */
+export function officeViewerUrl(viewerBase: string, fileUrl: string): string {
+  return `${viewerBase}/gview?embedded=1&url=${encodeURIComponent(fileUrl)}`;
+}
