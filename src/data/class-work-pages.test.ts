@@ -55,12 +55,14 @@ describe('exams page', () => {
         { title: 'B - Maths', group: 'B', when: 'Mar 11' },
         { title: 'A - English', group: 'A', when: '' },
         { title: 'A - Science', group: 'A', when: 'Mar 14' },
+        // No group of its own: the title names the examination, as on the exams page.
+        { title: 'a - Art', course: 'Art · Practical', when: 'Mar 15' },
         { title: ' Unit Test ', group: '' },
         { title: '', group: '', when: 'Apr 2' },
       ],
     };
     expect(admitCardsOf(page)).toEqual([
-      new AdmitCardInfo('A', 'A', 'Mar 10, 9:30 AM – Mar 14'),
+      new AdmitCardInfo('A', 'A', 'Mar 10, 9:30 AM – Mar 15'),
       new AdmitCardInfo('B', 'B', 'Mar 11'),
       new AdmitCardInfo('Unit Test', 'Unit Test', ''),
       new AdmitCardInfo('Exam', 'Exam', 'Apr 2'),

@@ -1,6 +1,7 @@
 // The class page's homework, the exams page's records and the attendance, read afresh from the
 // cached replies on every call; a page that is not loaded gives empty values.
 import type { JsonMap } from '../api/json';
+import { groupExams, whenRange } from './exam-groups';
 import { _l, _m, _s } from './json-readers';
 import { AttendanceBucket, AttendanceRecord } from './models/attendance';
 import { AdmitCardInfo, ExamItem, ExamResult } from './models/exam';
@@ -16,27 +17,16 @@ export function examsOf(examsPage: Page): ExamItem[] {
   return _l(examsPage?.exams).map(ExamItem.fromJson);
 }
 
-/** The server's admit cards; without any, one card per exam group made from the timetable. */
+/**
+ * The server's admit cards; without any, one card per examination of the timetable, gathered by the
+ * same rule as the exams page, so each card's key finds its papers.
+ */
 export function admitCardsOf(examsPage: Page): AdmitCardInfo[] {
   const cards = _l(examsPage?.admits).map(AdmitCardInfo.fromJson);
   if (cards.length > 0) return cards;
-  const groups = new Map<string, ExamItem[]>();
-  for (const paper of examsOf(examsPage)) {
-    const key = paper.group.trim() || paper.title.trim() || 'Exam';
-    const papers = groups.get(key) ?? [];
-    papers.push(paper);
-    groups.set(key, papers);
-  }
-  return [...groups].map(([key, papers]) => new AdmitCardInfo(key, key, rangeOf(papers)));
-}
-
-/** The first and the last paper's time, joined by an en dash. */
-function rangeOf(papers: readonly ExamItem[]): string {
-  const times = papers.map((paper) => paper.when.trim()).filter((when) => when !== '');
-  const first = times[0];
-  const last = times[times.length - 1];
-  if (first === undefined || last === undefined) return '';
-  return times.length === 1 ? first : `${first} – ${last}`;
+  return groupExams(examsOf(examsPage)).map(
+    ({ key, papers }) => new AdmitCardInfo(key, key, whenRange(papers)),
+  );
 }
 
 export function resultsOf(examsPage: Page): ExamResult[] {

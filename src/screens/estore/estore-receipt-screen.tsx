@@ -1,0 +1,115 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ApiClient } from '../../api/api-client';
+import { SessionExpiredError } from '../../api/api-error';
+import { useListen, useMounted } from '../../core/use-notifier';
+import { AppData } from '../../data/app-data';
+import { AppStore } from '../../data/app-store';
+import type { StoreOrder } from '../../data/models/store';
+import { useNavigator, useRoute } from '../../navigation/navigator';
+import { AppPage } from '../../widgets/chrome/app-page';
+import { Insets } from '../../widgets/common/insets';
+import { LimeButton } from '../../widgets/common/lime-button';
+import { TopBar } from '../../widgets/common/top-bar';
+import {
+  generatedText,
+  NO_SCHOOL_HEADER,
+  paperSchool,
+  type SchoolHeader,
+  saleOrderFileStem,
+  saleOrderLines,
+  saleOrderUnits,
+  schoolHeaderOf,
+  statusStamp,
+  studentGroup,
+} from './sale-order-logic';
+import { SaleOrderPaper } from './sale-order-paper';
+import { useSaleOrderExport } from './use-sale-order-export';
+
+const PADDING = Insets.only({ left: 16, top: 16, right: 16 });
+/** Wide windows keep the paper to the size of a printed sheet on a desk. */
+const MAX_WIDTH = 640;
+
+/** The school's heading; a failed read leaves it empty and the paper uses the store's fallbacks. */
+function useSchoolHeader(): SchoolHeader {
+  const isMounted = useMounted();
+  const [header, setHeader] = useState(NO_SCHOOL_HEADER);
+  useEffect(() => {
+    const generation = AppData.I.generation;
+    const read = async () => {
+      try {
+        const details = schoolHeaderOf(await ApiClient.I.get('/school'));
+        if (isMounted() && AppData.I.generation === generation) setHeader(details);
+      } catch (failure) {
+        if (failure instanceof SessionExpiredError) AppData.I.noteSessionEnded(generation);
+      }
+    };
+    void read();
+  }, [isMounted]);
+  return header;
+}
+
+/** Leaves the page once another child is on show: the order and its student were the previous one's. */
+function useLeaveOnSwitch(): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [opened] = useState(() => AppData.I.generation);
+  const generation = AppData.I.generation;
+  useEffect(() => {
+    if (generation !== opened) navigator.removeRoute(route);
+  }, [generation, opened, navigator, route]);
+}
+
+/** One store order as a sale-order paper, saved as a PNG picture or a one-page PDF. */
+export function EStoreReceiptScreen({ order }: { order: StoreOrder }): ReactNode {
+  useListen(AppData.I);
+  useLeaveOnSwitch();
+  const header = useSchoolHeader();
+  const paper = useRef<HTMLElement>(null);
+  const { imageBusy, pdfBusy, download } = useSaleOrderExport(paper, saleOrderFileStem(order.number));
+
+  const lines = saleOrderLines(order, AppStore.products, AppStore.productCategories);
+  const student = AppStore.student;
+  const school = AppStore.school;
+  return (
+    <AppPage isTab={false} padding={PADDING}>
+      <div
+        style={{
+          width: '100%',
+          maxWidth: MAX_WIDTH,
+          margin: '0 auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <TopBar title="Sale Order" />
+        <SaleOrderPaper
+          paperRef={paper}
+          order={order}
+          lines={lines}
+          units={saleOrderUnits(lines, order)}
+          school={paperSchool(header, { site: school.name, email: school.email, phone: school.phone })}
+          studentName={student.name}
+          studentGroup={studentGroup(student.className, student.section)}
+          stamp={statusStamp(order.status)}
+          generated={generatedText(new Date())}
+        />
+        <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <LimeButton
+              label={imageBusy ? 'Saving…' : 'Download'}
+              onTap={imageBusy ? null : () => download('png')}
+            />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <LimeButton
+              label={pdfBusy ? 'Creating PDF…' : 'Save as PDF'}
+              onTap={pdfBusy ? null : () => download('pdf')}
+              secondary
+            />
+          </div>
+        </div>
+        <div style={{ height: 8 }} />
+      </div>
+    </AppPage>
+  );
+}

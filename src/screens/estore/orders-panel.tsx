@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { AppStore } from '../../data/app-store';
+import type { StoreOrder } from '../../data/models/store';
+import { EmptyState } from '../../widgets/common/empty-state';
+import { OrderCard } from './order-card';
+
+export interface OrdersPanelProps {
+  onReceipt: (order: StoreOrder) => void;
+  onCancel: (id: number) => void;
+}
+
+/** The child's orders in the server's order; the store's reloads bring their new states. */
+export function OrdersPanel({ onReceipt, onCancel }: OrdersPanelProps): ReactNode {
+  const orders = AppStore.storeOrders;
+  if (orders.length === 0) return <EmptyState message="You have not ordered anything yet." />;
+  return (
+    <ul aria-label="Orders" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {orders.map((order, i) => (
+        <OrderCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: orders are shown in the server's order
+          key={i}
+          order={order}
+          onReceipt={() => onReceipt(order)}
+          onCancel={() => onCancel(order.id)}
+        />
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,34 @@
+import { type RefObject, useCallback } from 'react';
+import { failureText } from '../../api/api-error';
+import { type PageExportTexts, type PageFormat, usePageExport } from '../../widgets/common/use-page-export';
+
+const FLOWS = {
+  png: { saved: 'Image saved to ', failed: 'Image download failed: ' },
+  pdf: { saved: 'PDF saved to ', failed: 'PDF download failed: ' },
+} as const;
+
+const TEXTS: PageExportTexts = {
+  notReady: () => 'Receipt is not ready to export. Please try again.',
+  saved: (format, path) => (path === '' ? 'Save cancelled' : `${FLOWS[format].saved}${path}`),
+  failed: (format, failure) => `${FLOWS[format].failed}${failureText(failure)}`,
+  failedAsError: true,
+};
+
+export interface SaleOrderExport {
+  imageBusy: boolean;
+  pdfBusy: boolean;
+  download: (format: PageFormat) => void;
+}
+
+/**
+ * Saves the paper as `<fileStem>.png` or `.pdf`, one save per format at a time. The rebuild for the
+ * busy label also renews the time printed on the paper before the capture.
+ */
+export function useSaleOrderExport(paper: RefObject<HTMLElement | null>, fileStem: string): SaleOrderExport {
+  const { busy, download } = usePageExport(paper, 'saleOrder', TEXTS);
+  const save = useCallback(
+    (format: PageFormat) => download(format, `${fileStem}.${format}`),
+    [download, fileStem],
+  );
+  return { imageBusy: busy.png, pdfBusy: busy.pdf, download: save };
+}

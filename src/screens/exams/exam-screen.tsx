@@ -1,0 +1,106 @@
+import { type ReactNode, useId, useState } from 'react';
+import { useListen } from '../../core/use-notifier';
+import { AppData } from '../../data/app-data';
+import { AppStore } from '../../data/app-store';
+import { type ExamGroup, groupExams } from '../../data/exam-groups';
+import { failWithoutPages } from '../../data/page-load';
+import { useNavigator } from '../../navigation/navigator';
+import { useAppColors } from '../../theme/theme-context';
+import { AppPage } from '../../widgets/chrome/app-page';
+import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
+import { clampTab } from '../../widgets/chrome/placeholder-page';
+import { Insets } from '../../widgets/common/insets';
+import { Spinner } from '../../widgets/motion/spinner';
+import { AdmitCardScreen } from './admit-card-screen';
+import { AdmitsPanel } from './admits-panel';
+import { averageText, tileCount } from './exam-logic';
+import { ExamStatTiles } from './exam-stat-tiles';
+import { ExamTabs, examTabId } from './exam-tabs';
+import { ExamsPanel } from './exams-panel';
+import { ResultsPanel } from './results-panel';
+
+// Sides other than 0 grow to the window's gutter.
+const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
+/** Wide windows keep the page to a readable column. */
+const MAX_WIDTH = 760;
+
+/** The exams page's load; a failure with no exams held shows its text rather than "no exams". */
+async function loadExams(): Promise<void> {
+  const generation = AppData.I.generation;
+  await AppStore.loadExams();
+  failWithoutPages(generation, [AppData.I.examsCache], 'The exams could not be loaded.');
+}
+
+function _ExamBanner(): ReactNode {
+  return <PageHeaderArt title="Exams" subtitle="Schedule, admit cards and results" icon="pencil" />;
+}
+
+function _TabContent({
+  tab,
+  onAdmitCard,
+}: {
+  tab: number;
+  onAdmitCard: (group: ExamGroup) => void;
+}): ReactNode {
+  const groups = groupExams(AppStore.exams);
+  switch (tab) {
+    case 0:
+      return <ExamsPanel groups={groups} />;
+    case 1:
+      return <AdmitsPanel groups={groups} cards={AppStore.admitCards} onOpen={onAdmitCard} />;
+    default:
+      return <ResultsPanel results={AppStore.results} />;
+  }
+}
+
+/** The active child's examinations: counts, the schedule by examination, admit cards and results. */
+export function ExamScreen({ initialTab = 0 }: { initialTab?: number }): ReactNode {
+  useListen(AppData.I);
+  const c = useAppColors();
+  const navigator = useNavigator();
+  const [tab, setTab] = useState(() => clampTab(initialTab, 2));
+  const panelId = useId();
+
+  const openAdmitCard = (group: ExamGroup) => {
+    void navigator.push({ build: () => <AdmitCardScreen examTitle={group.key} examKey={group.key} /> });
+  };
+  const counts = AppStore.examCounts;
+
+  return (
+    <AppPage isTab tab={-1} padding={PADDING} onLoad={loadExams}>
+      <div
+        style={{
+          width: '100%',
+          maxWidth: MAX_WIDTH,
+          margin: '0 auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <_ExamBanner />
+        {/* Until this child's exams are held, zeros and "no exams" would read as real. */}
+        {AppData.I.examsCache === null ? (
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 96 }}>
+            <Spinner size={24} stroke={2.5} color={c.primary} />
+          </div>
+        ) : (
+          <>
+            <ExamStatTiles
+              counts={{
+                upcoming: tileCount(counts, 'upcoming'),
+                ongoing: tileCount(counts, 'ongoing'),
+                completed: tileCount(counts, 'completed'),
+                average: averageText(AppStore.examAvg),
+              }}
+            />
+            <ExamTabs selected={tab} onChanged={setTab} panelId={panelId} />
+            <div id={panelId} role="tabpanel" aria-labelledby={examTabId(panelId, tab)}>
+              <_TabContent tab={tab} onAdmitCard={openAdmitCard} />
+            </div>
+          </>
+        )}
+        <div style={{ height: 8 }} />
+      </div>
+    </AppPage>
+  );
+}
