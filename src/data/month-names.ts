@@ -21,3 +21,29 @@ export function monthOfShortName(name: string): number | null {
   const index = SHORT_MONTHS.findIndex((month) => month.toLowerCase() === lower);
   return index < 0 ? null : index + 1;
 }
+
+export const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** Sunday first, as the platform counts weekdays. */
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
