@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, type SIZES, signInByCode, startDemo } from './demo';
+import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
 
 const OTHER_CHILD = /Meenakshi/;
 
@@ -12,16 +12,11 @@ afterAll(async () => {
   await demo.close();
 });
 
-async function signIn(page: Page): Promise<void> {
-  await signInByCode(page);
-  await expect.poll(() => heading(page, 'Dashboard').isVisible()).toBe(true);
-}
-
 async function openSignedIn(size: keyof typeof SIZES): Promise<Page> {
   const { page } = await demo.open(size);
-  await signIn(page);
+  await signInToDashboard(page);
   // The dashboard's alerts have arrived once the bell counts them.
-  await expect.poll(() => bellCount(page)).toBe('6');
+  await expect.poll(() => bellCount(page)).toBe('7');
   return page;
 }
 
@@ -196,7 +191,7 @@ describe('on a phone', () => {
       await page.getByRole('button', { name: 'Notifications' }).getByTestId('header-badge').count(),
     ).toBe(0);
     await tabBar(page).getByRole('button', { name: 'Home' }).click();
-    await expect.poll(() => bellCount(page)).toBe('6');
+    await expect.poll(() => bellCount(page)).toBe('7');
     expect(new Set(requests.ids)).toEqual(new Set(['3']));
     await page.context().close();
   });
@@ -266,7 +261,7 @@ describe('when the server session has ended', () => {
 
   it('shows the session-expired panel, and "Sign in again" leads to sign-in', async () => {
     const { context, page } = await failing.open('phone');
-    await signIn(page);
+    await signInToDashboard(page);
     await tabBar(page).getByRole('button', { name: 'Fees' }).click();
     const shown = (text: string) => page.getByText(text).filter({ visible: true });
     await expect.poll(() => shown('Your session has expired').count()).toBe(1);

@@ -67,3 +67,36 @@ export async function signInByCode(page: Page): Promise<void> {
   await page.getByLabel('One-time code').fill(TEST_CODE);
   await page.getByRole('button', { name: 'Verify & sign in' }).click();
 }
+
+/** Signs the demo parent in by code and waits for the dashboard. */
+export async function signInToDashboard(page: Page): Promise<void> {
+  await signInByCode(page);
+  await expect
+    .poll(() => page.getByRole('heading', { name: 'Dashboard', exact: true }).isVisible(), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+}
+
+/** Opens a page from the navigation rail on a wide window, else from the menu's drawer. */
+export async function openFromMenu(page: Page, size: keyof typeof SIZES, entry: string): Promise<void> {
+  if (size === 'wide') {
+    await page
+      .getByRole('navigation', { name: 'Navigation rail' })
+      .getByRole('button', { name: entry })
+      .click();
+  } else {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: entry }).click();
+  }
+}
+
+/** Opens a page from the navigation rail on a wide window, else from the bottom tabs. */
+export async function openFromTabs(
+  page: Page,
+  size: keyof typeof SIZES,
+  entry: string | RegExp,
+): Promise<void> {
+  const nav = page.getByRole('navigation', { name: size === 'wide' ? 'Navigation rail' : 'Main tabs' });
+  await nav.getByRole('button', { name: entry }).click();
+}

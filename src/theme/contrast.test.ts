@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, MIN_TEXT_CONTRAST, reachContrast } from './contrast';
+import { AppColors } from './app-colors';
+import { contrastRatio, MIN_TEXT_CONTRAST, reachContrast, underWhite } from './contrast';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -33,4 +34,19 @@ describe('reachContrast', () => {
   it('ends at the target when nothing reaches the ratio', () => {
     expect(reachContrast(0xff8b6dff, WHITE, [0xff8b6dff, 0xff5b3fd6], 30)).toBe(WHITE);
   });
+});
+
+describe.each([
+  ['light', AppColors.light],
+  ['dark', AppColors.dark],
+])('underWhite in the %s look', (_look, c) => {
+  it('darkens the lime gradient under a white label', () => {
+    for (const stop of underWhite(c.limeGradient).colors) {
+      expect(contrastRatio(WHITE, stop)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    }
+  });
+});
+
+it('leaves a gradient alone that already carries a white label', () => {
+  expect(underWhite(AppColors.light.limeGradient)).toEqual(AppColors.light.limeGradient);
 });

@@ -1,3 +1,4 @@
+import type { GradientSpec } from './app-colors';
 import { type Argb, luminance } from './color';
 
 /** The least contrast text needs against its ground to stay readable. */
@@ -35,4 +36,12 @@ export function reachContrast(
     if (grounds.every((ground) => contrastRatio(candidate, ground) >= min)) return candidate;
   }
   return mix(color, target, 255);
+}
+
+/** A gradient darkened where needed to carry a white label. */
+export function underWhite(gradient: GradientSpec): GradientSpec {
+  return {
+    ...gradient,
+    colors: gradient.colors.map((stop) => reachContrast(stop, 0xff000000, [0xffffffff])),
+  };
 }

@@ -4,7 +4,6 @@ import {
   isEmail,
   isRefused,
   isReviewEmail,
-  otpCountdown,
   pinApiError,
   pinRefusal,
   replyMessage,
@@ -33,15 +32,6 @@ describe('sign-in rules', () => {
     expect(isRefused({ message: 'OTP sent' })).toBe(false);
     expect(replyMessage({}, 'fallback')).toBe('fallback');
     expect(replyMessage({ message: 42 }, 'fallback')).toBe('42');
-  });
-
-  it.each([
-    [300, '05:00'],
-    [59, '00:59'],
-    [61, '01:01'],
-    [0, '00:00'],
-  ])('%d seconds read %s', (s, text) => {
-    expect(otpCountdown(s)).toBe(text);
   });
 });
 

@@ -21,13 +21,6 @@ export function replyMessage(reply: JsonMap, fallback: string): string {
   return jsonText(reply.message) ?? fallback;
 }
 
-/** Seconds as "mm:ss" (300 → "05:00"). */
-export function otpCountdown(secondsLeft: number): string {
-  const s = Math.max(0, secondsLeft);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(s / 60))}:${pad(s % 60)}`;
-}
-
 export const MPIN_PATTERN = /^\d{4}$/;
 
 /** What a failed MPIN sign-in does: count it, lock at once, or neither; and how it is shown. */

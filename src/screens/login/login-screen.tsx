@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { ApiClient } from '../../api/api-client';
 import { ApiError, failureText } from '../../api/api-error';
-import { RootShell } from '../../app/root-shell';
+import { SignedInShell } from '../../app/signed-in';
 import { PinPrefs } from '../../controllers/pin-prefs';
 import { DeveloperSecretTap } from '../../core/internal/dev/developer-secret-tap';
 import { useMounted } from '../../core/use-notifier';
@@ -189,7 +189,7 @@ export function LoginScreen(): ReactNode {
 
   const signedIn = () => {
     AppNav.tab.value = 0;
-    void navigator.pushAndRemoveUntil({ build: () => <RootShell /> }, () => false);
+    void navigator.pushAndRemoveUntil({ build: () => <SignedInShell /> }, () => false);
   };
 
   const verify = async () => {

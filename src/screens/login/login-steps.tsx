@@ -5,10 +5,11 @@ import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
 import { MpinBoxes, MpinKeypad } from '../../widgets/common/mpin-pad';
+import { OtpBoxes, OtpStatus } from '../../widgets/common/otp-boxes';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { Spinner } from '../../widgets/motion/spinner';
-import { FieldLabel, LoginActionButton, LoginStep, OtpBoxes, OtpStatus } from './login-parts';
+import { FieldLabel, LoginActionButton, LoginStep } from './login-parts';
 import type { LoginState } from './login-state';
 
 function Title({ title, subtitle }: { title: string; subtitle: string }): ReactNode {
