@@ -7,6 +7,8 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('test') },
   test: {
     env: { TZ: 'Asia/Kolkata' },
+    // Style sheets are emptied in tests; the map page's inlined one is checked byte for byte.
+    css: { include: [/leaflet\.css/] },
     // Role queries over a whole page are slow in jsdom on a busy machine.
     testTimeout: 20_000,
     projects: [

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
-import { type Demo, type SIZES, signInByCode, startDemo } from './demo';
+import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
 
 const PIN = '2580';
 
@@ -15,8 +15,7 @@ afterAll(async () => {
 
 async function openSignedIn(size: keyof typeof SIZES): Promise<Page> {
   const { page } = await demo.open(size);
-  await signInByCode(page);
-  await expect.poll(() => page.getByRole('heading', { name: 'Dashboard' }).isVisible()).toBe(true);
+  await signInToDashboard(page);
   // The alerts have arrived once the bell counts them.
   const badge = page.getByRole('button', { name: 'Notifications' }).getByTestId('header-badge');
   await expect.poll(() => badge.isVisible()).toBe(true);

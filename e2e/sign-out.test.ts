@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, type SIZES, signInByCode, startDemo } from './demo';
+import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
 
 let demo: Demo;
 let failing: Demo;
@@ -17,8 +17,7 @@ const bootstrapStatus = (page: Page): Promise<number> =>
 
 async function openSignedIn(server: Demo, size: keyof typeof SIZES): Promise<Page> {
   const { page } = await server.open(size);
-  await signInByCode(page);
-  await expect.poll(() => page.getByRole('heading', { name: 'Dashboard' }).isVisible()).toBe(true);
+  await signInToDashboard(page);
   expect(await bootstrapStatus(page)).toBe(200);
   return page;
 }

@@ -2,18 +2,22 @@ import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
+import { registerActionRoutes } from './action-routes';
 import { registerCodeSignIn, registerOpenAccountRoutes } from './auth-routes';
 import { noStoreHook } from './cache-headers';
 import { API_PREFIX, type ServerContext } from './context';
 import { AccountBook, DEMO_PARENT_EMAIL } from './demo-accounts';
 import { failureHook } from './failure-modes';
 import { Fixtures } from './fixtures';
+import { GuardianPhotos } from './guardian-photos';
 import { csrfHook, requireParent, resolveChild, sessionHook } from './guards';
 import { registerOfficeViewerStub } from './gview-route';
+import { registerLeaveRoutes } from './leave-routes';
 import { registerLogout } from './logout-route';
 import { CodeIssuer, MailThrottle } from './one-time-code';
 import { resolveOptions, type ServerOptions } from './options';
 import { registerPages } from './pages';
+import { registerPhotoRoutes } from './photo-routes';
 import { registerPinManagement, registerPinSignIn } from './pin-routes';
 import { PinStore } from './pin-store';
 import { registerSecurityHeaders } from './security-headers';
@@ -21,6 +25,8 @@ import { SessionSigner } from './session-cookie';
 import { SessionStore } from './sessions';
 import { registerSite } from './site-routes';
 import { registerStorage } from './storage-route';
+import { registerSupportRoutes } from './support-routes';
+import { registerTileRoute } from './tile-route';
 
 export type { ServerOptions } from './options';
 
@@ -40,6 +46,7 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
       resolved.fixturesDir,
       accounts.all().flatMap((parent) => parent.childIds),
     ),
+    photos: new GuardianPhotos(),
   };
   if (resolved.presetPin !== undefined) {
     if (!/^\d{4}$/.test(resolved.presetPin)) throw new Error('The preset MPIN must be 4 digits');
@@ -75,8 +82,10 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
   // One instance for both scopes, so "419 once" is once per path for the whole run.
   const failures = failureHook(ctx);
   await registerSite(app, ctx);
-  registerStorage(app, resolved.storageDir);
+  registerStorage(app, resolved.storageDir, () => ctx.photos.uploadsDir);
+  app.addHook('onClose', () => ctx.photos.dispose());
   registerOfficeViewerStub(app);
+  registerTileRoute(app);
   registerCodeSignIn(app, ctx);
   registerLogout(app, ctx);
   await app.register(
@@ -95,6 +104,10 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
       registerAccountRoutes(api, ctx);
       registerPinManagement(api, ctx);
       registerPages(api, ctx);
+      registerActionRoutes(api, ctx);
+      await registerPhotoRoutes(api, ctx);
+      await registerLeaveRoutes(api, ctx);
+      registerSupportRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

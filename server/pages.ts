@@ -3,15 +3,19 @@ import { isJsonMap, type Json } from '../src/api/json';
 import type { ServerContext } from './context';
 import { fillTokens } from './date-tokens';
 import { CHILD_PAGES, SHARED_PAGES } from './fixtures';
+import { withGuardianPhoto } from './photo-routes';
 import { ok, originOf } from './replies';
+import { withLiveBus } from './transport-live';
 
 /** The read-only pages: sample data with its dates filled in for today. */
 export function registerPages(api: FastifyInstance, ctx: ServerContext): void {
   const now = ctx.options.now;
   for (const page of CHILD_PAGES) {
-    api.get(`/${page}`, async (request) =>
-      ok(fillTokens(ctx.fixtures.childPage(request.childId, page), now(), originOf(ctx, request))),
-    );
+    api.get(`/${page}`, async (request) => {
+      const data = fillTokens(ctx.fixtures.childPage(request.childId, page), now(), originOf(ctx, request));
+      if (page === 'transport') return ok(withLiveBus(ctx, request.childId, data));
+      return ok(page === 'profile' ? withGuardianPhoto(ctx, request, data) : data);
+    });
   }
   for (const page of SHARED_PAGES) {
     api.get(`/${page}`, async (request) =>

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { extname, join, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { UPLOADS } from './guardian-photos';
 import { refuse } from './replies';
 
 const types: Record<string, string> = {
@@ -27,14 +28,23 @@ const types: Record<string, string> = {
 
 /**
  * Public stored files under "/storage/": only regular files inside the storage folder, each with its
- * real type and nosniff, so a stored file is never run as something else.
+ * real type and nosniff, so a stored file is never run as something else. Paths under "uploads/" are
+ * the run's uploads, in the folder `uploadsDir` gives (null before the first one).
  */
-export function registerStorage(app: FastifyInstance, storageDir: string): void {
+export function registerStorage(
+  app: FastifyInstance,
+  storageDir: string,
+  uploadsDir: () => string | null,
+): void {
   // No frame or resource policy: the app shows stored files in frames of its own, and images from here
   // may be shown by an app served from elsewhere.
   app.get<{ Params: { '*': string } }>('/storage/*', { helmet: false }, async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
-    const file = await storedFile(storageDir, request.params['*']);
+    const path = request.params['*'];
+    const uploaded = path.startsWith(`${UPLOADS}/`);
+    const root = uploaded ? uploadsDir() : storageDir;
+    const file =
+      root === null ? null : await storedFile(root, uploaded ? path.slice(UPLOADS.length + 1) : path);
     if (file === null) return refuse(reply, 404, 'File not found.');
     const type = types[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
     return reply.type(type).header('content-length', file.size).send(createReadStream(file.path));

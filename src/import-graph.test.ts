@@ -70,7 +70,7 @@ describe('the import graph', () => {
   });
 
   it('keeps the lower layers free of the app shell and the screens', () => {
-    const lower = /^(widgets|controllers|data|navigation|api|platform|theme|config)\//;
+    const lower = /^(widgets|controllers|data|navigation|api|platform|theme|config|exports|utils)\//;
     const upper = /^(app|screens|core\/internal)\//;
     const wrong = [...graph].flatMap(([file, targets]) =>
       lower.test(file) ? targets.filter((t) => upper.test(t)).map((t) => `${file} -> ${t}`) : [],

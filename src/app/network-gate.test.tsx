@@ -85,7 +85,10 @@ describe('NetworkGate', () => {
     });
     await answer(false);
     const logo = screen.getByRole('img', { name: 'KELVARIN SCHOOL' });
-    for (let i = 0; i < 7; i++) fireEvent.click(logo);
+    // The first tap starts fetching the developer page's chunk; it is there by the seventh.
+    fireEvent.click(logo);
+    await act(() => import('../core/internal/dev/developer-profile-page'));
+    for (let i = 1; i < 7; i++) fireEvent.click(logo);
     expect(screen.getByText('Developer Profile')).not.toBeNull();
     expect(offlineTitle()).toBeNull();
 

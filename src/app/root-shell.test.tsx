@@ -8,24 +8,30 @@ import { NavigatorState } from '../navigation/navigator-state';
 import { RootShell } from './root-shell';
 
 const builds: Record<string, number> = {};
+const renders: Record<string, number> = {};
 
-/** A tab page that counts how often it is built (not re-rendered). */
+/** A tab page that counts how often it is built and how often it renders. */
 function TabPage({ name }: { name: string }) {
   useState(() => {
     builds[name] = (builds[name] ?? 0) + 1;
   });
+  renders[name] = (renders[name] ?? 0) + 1;
   return <p>{name}</p>;
 }
 
 vi.mock('../controllers/child-controller', () => ({ ChildController: { I: { load: vi.fn() } } }));
-vi.mock('../screens/dashboard-screen', () => ({ DashboardScreen: () => <TabPage name="dashboard" /> }));
-vi.mock('../screens/class-screen', () => ({ ClassScreen: () => <TabPage name="class" /> }));
-vi.mock('../screens/fees-screen', () => ({ FeesScreen: () => <TabPage name="fees" /> }));
-vi.mock('../screens/event-screen', () => ({ EventScreen: () => <TabPage name="events" /> }));
-vi.mock('../screens/profile-screen', () => ({ ProfileScreen: () => <TabPage name="profile" /> }));
+vi.mock('../screens/home/dashboard-screen', () => ({ DashboardScreen: () => <TabPage name="dashboard" /> }));
+vi.mock('../screens/class/class-screen', () => ({ ClassScreen: () => <TabPage name="class" /> }));
+vi.mock('../screens/fees/fees-screen', () => ({ FeesScreen: () => <TabPage name="fees" /> }));
+vi.mock('../screens/events/event-screen', () => ({ EventScreen: () => <TabPage name="events" /> }));
+vi.mock('../screens/profile/profile-screen', () => ({ ProfileScreen: () => <TabPage name="profile" /> }));
 
 const load = vi.mocked(ChildController.I.load);
-const visibility = (text: string) => getComputedStyle(screen.getByText(text)).visibility;
+/** On show: neither hidden from assistive technology nor from sight. */
+const shown = (text: string) => {
+  const el = screen.getByText(text);
+  return el.closest('[aria-hidden="true"]') === null && getComputedStyle(el).visibility !== 'hidden';
+};
 
 function openShell(strict = false) {
   const navigator = new NavigatorState({ '/library': () => <p>library</p> }, { build: () => <RootShell /> });
@@ -36,7 +42,7 @@ function openShell(strict = false) {
 
 beforeEach(() => {
   AppNav.tab.value = 0;
-  for (const name of Object.keys(builds)) delete builds[name];
+  for (const counts of [builds, renders]) for (const name of Object.keys(counts)) delete counts[name];
 });
 afterEach(() => {
   cleanup();
@@ -59,8 +65,8 @@ describe('RootShell', () => {
 
     await act(async () => finish());
     expect(screen.queryByText('Loading your children')).toBeNull();
-    expect(visibility('events')).toBe('visible');
-    expect(visibility('dashboard')).toBe('hidden');
+    expect(shown('events')).toBe(true);
+    expect(shown('dashboard')).toBe(false);
   });
 
   it('builds a tab once and keeps it; AppNav.go from a named route pops back to the shell', async () => {
@@ -72,10 +78,22 @@ describe('RootShell', () => {
 
     act(() => void navigator.pushNamed('/library'));
     // The tab on show stays hidden under the page above the shell.
-    expect(visibility('fees')).toBe('hidden');
+    expect(shown('fees')).toBe(false);
     act(() => AppNav.go(navigator, 4));
     expect(navigator.stack).toHaveLength(1);
-    expect(visibility('profile')).toBe('visible');
+    expect(shown('profile')).toBe(true);
     expect(builds).toEqual({ dashboard: 1, fees: 1, profile: 1 });
+  });
+
+  it('re-renders no kept-alive page when the tab changes', async () => {
+    load.mockResolvedValue(undefined);
+    const navigator = openShell();
+    await act(async () => {});
+    for (const tab of [1, 2, 3, 4]) act(() => AppNav.go(navigator, tab));
+    const before = { ...renders };
+    for (const tab of [0, 3, 1, 4, 2]) act(() => AppNav.go(navigator, tab));
+    expect(renders).toEqual(before);
+    expect(shown('fees')).toBe(true);
+    expect(shown('class')).toBe(false);
   });
 });

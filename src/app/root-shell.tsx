@@ -1,20 +1,21 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ChildController } from '../controllers/child-controller';
 import { AppNav } from '../navigation/app-nav';
-import { ClassScreen } from '../screens/class-screen';
-import { DashboardScreen } from '../screens/dashboard-screen';
-import { EventScreen } from '../screens/event-screen';
-import { FeesScreen } from '../screens/fees-screen';
-import { ProfileScreen } from '../screens/profile-screen';
+import { ClassScreen } from '../screens/class/class-screen';
+import { EventScreen } from '../screens/events/event-screen';
+import { FeesScreen } from '../screens/fees/fees-screen';
+import { DashboardScreen } from '../screens/home/dashboard-screen';
+import { ProfileScreen } from '../screens/profile/profile-screen';
 import { IndexedStack } from '../widgets/motion/indexed-stack';
 import { PreparingShell } from './preparing-shell';
 
-const TAB_PAGES: readonly (() => ReactNode)[] = [
-  () => <DashboardScreen />,
-  () => <ClassScreen initialTab={0} />,
-  () => <FeesScreen />,
-  () => <EventScreen />,
-  () => <ProfileScreen />,
+// Built once: the same elements on every render let a switch leave the kept-alive pages alone.
+const TAB_PAGES: readonly ReactNode[] = [
+  <DashboardScreen key="dashboard" />,
+  <ClassScreen key="class" initialTab={0} />,
+  <FeesScreen key="fees" />,
+  <EventScreen key="events" />,
+  <ProfileScreen key="profile" />,
 ];
 
 /** After sign-in: the preparing view while the children load, then the five tabs, each kept alive. */
@@ -56,7 +57,7 @@ export function RootShell(): ReactNode {
   return (
     <IndexedStack
       index={view.index}
-      slots={TAB_PAGES.map((page, i) => (view.visited.has(i) ? page() : null))}
+      slots={TAB_PAGES.map((page, i) => (view.visited.has(i) ? page : null))}
     />
   );
 }

@@ -1,33 +1,30 @@
-import type { RouteTable } from '../navigation/navigator-state';
-import { AdmitCardScreen } from '../screens/admit-card-screen';
-import { AttendanceScreen } from '../screens/attendance-screen';
-import { EStoreScreen } from '../screens/estore-screen';
-import { ExamScreen } from '../screens/exam-screen';
-import { HolidayScreen } from '../screens/holiday-screen';
-import { HostelScreen } from '../screens/hostel-screen';
-import { LeaveScreen } from '../screens/leave-screen';
-import { LibraryScreen } from '../screens/library-screen';
-import { LoginScreen } from '../screens/login/login-screen';
-import { NoticeScreen } from '../screens/notice-screen';
-import { SettingsScreen } from '../screens/settings-screen';
-import { SupportScreen } from '../screens/support-screen';
-import { SyllabusScreen } from '../screens/syllabus-screen';
-import { TransportScreen } from '../screens/transport-screen';
+import type { ReactNode } from 'react';
+import type { RouteArgs, RouteTable } from '../navigation/navigator-state';
+import { loginPage } from './login-page';
+import { signedInPages } from './signed-in';
+import type * as SignedInPages from './signed-in-pages';
 
-/** The fourteen named routes; each builds its screen anew, taking nothing from the route. */
+/** A page of the signed-in chunk, drawn once the chunk is there. */
+function page(draw: (p: typeof SignedInPages, args: RouteArgs) => ReactNode): (args: RouteArgs) => ReactNode {
+  return (args) => signedInPages.render((p) => draw(p, args));
+}
+
+/** The named routes; each builds its screen anew, on the tab it is opened with. */
 export const routeTable: RouteTable = {
-  '/login': () => <LoginScreen />,
-  '/exam': () => <ExamScreen initialTab={0} />,
-  '/library': () => <LibraryScreen initialTab={0} />,
-  '/hostel': () => <HostelScreen initialTab={0} />,
-  '/holidays': () => <HolidayScreen />,
-  '/transport': () => <TransportScreen />,
-  '/leave': () => <LeaveScreen />,
-  '/notice': () => <NoticeScreen />,
-  '/estore': () => <EStoreScreen initialTab={0} />,
-  '/support': () => <SupportScreen />,
-  '/admit-card': () => <AdmitCardScreen />,
-  '/attendance': () => <AttendanceScreen />,
-  '/settings': () => <SettingsScreen />,
-  '/syllabus': () => <SyllabusScreen />,
+  '/login': () => loginPage.render((p) => <p.LoginScreen />),
+  '/exam': page((p, { initialTab = 0 }) => <p.ExamScreen initialTab={initialTab} />),
+  '/library': page((p, { initialTab = 0 }) => <p.LibraryScreen initialTab={initialTab} />),
+  '/hostel': page((p, { initialTab = 0 }) => <p.HostelScreen initialTab={initialTab} />),
+  '/holidays': page((p) => <p.HolidayScreen />),
+  '/transport': page((p) => <p.TransportScreen />),
+  '/leave': page((p) => <p.LeaveScreen />),
+  '/notice': page((p) => <p.NoticeScreen />),
+  '/estore': page((p, { initialTab = 0 }) => <p.EStoreScreen initialTab={initialTab} />),
+  '/support': page((p) => <p.SupportScreen />),
+  '/admit-card': page((p) => <p.AdmitCardScreen />),
+  '/attendance': page((p) => <p.AttendanceScreen />),
+  '/settings': page((p) => <p.SettingsScreen />),
+  '/syllabus': page((p) => <p.SyllabusScreen />),
+  // The class page opened over the shell, as the dashboard's homework shortcut does.
+  '/class': page((p, { initialTab = 0 }) => <p.ClassScreen initialTab={initialTab} />),
 };

@@ -1,18 +1,39 @@
-import { memo, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { loginPage } from '../app/login-page';
+import { signedInPages } from '../app/signed-in';
 import { useNavigator } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator-state';
 import { useWindowSize } from '../platform/window-metrics';
-import { ts } from '../theme/app-text';
+import { scaledFont, ts } from '../theme/app-text';
 import { type Argb, css, op } from '../theme/color';
+import { cornerGradientCss } from '../theme/gradient';
 import { useAppColors } from '../theme/theme-context';
-import { GradientBox } from '../widgets/common/gradient-box';
 import { SchoolLogo } from '../widgets/common/school-logo';
 import { FadeIn } from '../widgets/motion/fade-in';
-import { useElementSize } from '../widgets/text/use-element-size';
-import { LoginScreen } from './login/login-screen';
 import { SPLASH_MS, scaleDownFactor, splashFrame, splashLogoSize, splashWaveColor } from './splash-logic';
+import { splashWaveSvg } from './splash-wave';
 
 const BAR_WIDTH = 132;
+const BAR_HEIGHT = 3;
+const TITLE = { size: 22, w: 800, ls: 3 } as const;
+const SUBTITLE = { size: 12.5, w: 600, ls: 0.4 } as const;
+const SUBTITLE_LINES = 3;
+const SUBTITLE_GAP = 6;
+const LOADING = { size: 11, w: 700, ls: 1.2 } as const;
+
+/** Inter's line height, for the room text takes before it is laid out. */
+const LINE = 1.21;
+const linesHeight = (size: number, lines = 1) => scaledFont(size * LINE * lines);
+const NAME_ROOM = `calc(${linesHeight(TITLE.size)} + ${SUBTITLE_GAP}px + ${linesHeight(SUBTITLE.size, SUBTITLE_LINES)})`;
+const LOADING_ROOM = linesHeight(LOADING.size);
 
 /** Replaces the splash by the sign-in screen, so the back button cannot return to it. */
 function _goToLogin(navigator: NavigatorState): void {
@@ -20,10 +41,36 @@ function _goToLogin(navigator: NavigatorState): void {
     name: '/login',
     build: () => (
       <FadeIn ms={450}>
-        <LoginScreen />
+        {loginPage.render((page) => (
+          <page.LoginScreen />
+        ))}
       </FadeIn>
     ),
   });
+}
+
+/**
+ * The sign-in page and the pages after it are fetched while the splash plays, from this share of
+ * the run on: fetching and running them at once would hold back the first frames.
+ */
+const FETCH_FROM = 0.1;
+
+/**
+ * Starts fetching the sign-in page and the signed-in pages at the first call; every call gives the
+ * sign-in page's arrival (or failure), which is what the hand-over waits for.
+ */
+function fetchPartsOnce(): () => Promise<void> {
+  let login: Promise<void> | null = null;
+  return () => {
+    if (login === null) {
+      void signedInPages.preload().catch(() => {});
+      login = loginPage.preload().then(
+        () => {},
+        () => {},
+      );
+    }
+    return login;
+  };
 }
 
 /**
@@ -48,22 +95,20 @@ function runAnimation(durationMs: number, onFrame: (p: number) => void, onComple
 function ScaleDownCentre({ children }: { children: ReactNode }): ReactNode {
   const space = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const outer = space.current;
     const inner = box.current;
-    if (!outer || !inner) return;
-    // Layout sizes, which the scale transform leaves alone.
-    const update = () =>
-      setScale(
-        scaleDownFactor(
-          { width: outer.clientWidth, height: outer.clientHeight },
-          { width: inner.offsetWidth, height: inner.offsetHeight },
-        ),
+    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
+    // Read when the browser has laid the page out anyway (before it paints), so the first frame forces
+    // no layout of its own; the sizes are layout sizes, which the transform leaves alone, and a
+    // transform needs no new layout, so it is set on the element directly.
+    const observer = new ResizeObserver(() => {
+      const scale = scaleDownFactor(
+        { width: outer.clientWidth, height: outer.clientHeight },
+        { width: inner.offsetWidth, height: inner.offsetHeight },
       );
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
+      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
+    });
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
@@ -79,103 +124,38 @@ function ScaleDownCentre({ children }: { children: ReactNode }): ReactNode {
         justifyContent: 'center',
       }}
     >
-      <div ref={box} style={{ flex: 'none', transform: scale < 1 ? `scale(${scale})` : undefined }}>
+      <div ref={box} style={{ flex: 'none' }}>
         {children}
       </div>
     </div>
   );
 }
 
-function Stop({ offset, color }: { offset: number; color: Argb }): ReactNode {
-  return <stop offset={offset} stopColor={css(op(color, 1))} stopOpacity={(color >>> 24) / 255} />;
-}
-
-const BOTTOM_WAVES = [0, 0.5, 1];
-/** Gaussian sigmas of the blurred layers. */
-const BLURS = { washBlur: 40, lineBlur: 1.4 };
-
-/** The backdrop's faint tints: a corner wash, three bottom waves, a thin line and a top wave. */
-const _SplashWave = memo(function _SplashWave({ color }: { color: Argb }): ReactNode {
-  const [ref, size] = useElementSize<HTMLDivElement>();
-  const id = useId();
-  const { width: w, height: h } = size;
-  const at = (alpha: number) => op(color, alpha / 255);
+/** The backdrop's faint tints, as one image drawn in the window's size (see `splashWaveSvg`). */
+const _SplashWave = memo(function _SplashWave({
+  color,
+  w,
+  h,
+}: {
+  color: Argb;
+  w: number;
+  h: number;
+}): ReactNode {
+  const image =
+    w > 0 && h > 0
+      ? `url("data:image/svg+xml,${encodeURIComponent(splashWaveSvg(color, w, h))}")`
+      : undefined;
   return (
-    <div ref={ref} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      {w > 0 && h > 0 ? (
-        <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} style={{ display: 'block' }} aria-hidden="true">
-          <defs>
-            <radialGradient
-              id={`${id}wash`}
-              gradientUnits="userSpaceOnUse"
-              cx={w * 0.925}
-              cy={h * 1.025}
-              r={Math.min(w, h)}
-            >
-              <Stop offset={0} color={op(color, 0.0076)} />
-              <Stop offset={1} color={op(color, 0)} />
-            </radialGradient>
-            {BOTTOM_WAVES.map((t) => (
-              <linearGradient
-                key={t}
-                id={`${id}wave${t}`}
-                gradientUnits="userSpaceOnUse"
-                x1={w}
-                y1={h}
-                x2={0}
-                y2={0}
-              >
-                <Stop offset={0} color={at(Math.round((0.42 - 0.1 * t) * 0.02 * 255))} />
-                <Stop offset={0.45} color={at(Math.round((0.2 - 0.06 * t) * 0.02 * 255))} />
-                <Stop offset={1} color={at(0)} />
-              </linearGradient>
-            ))}
-            <linearGradient id={`${id}line`} gradientUnits="userSpaceOnUse" x1={w} y1={h} x2={0} y2={0}>
-              <Stop offset={0} color={op(color, 0.017)} />
-              <Stop offset={1} color={op(color, 0)} />
-            </linearGradient>
-            <linearGradient id={`${id}top`} gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={w} y2={h}>
-              <Stop offset={0} color={op(color, 0.006)} />
-              <Stop offset={1} color={op(color, 0)} />
-            </linearGradient>
-            {Object.entries(BLURS).map(([name, sigma]) => (
-              <filter
-                key={name}
-                id={`${id}${name}`}
-                filterUnits="userSpaceOnUse"
-                x={-w}
-                y={-h}
-                width={3 * w}
-                height={3 * h}
-              >
-                <feGaussianBlur stdDeviation={sigma} />
-              </filter>
-            ))}
-          </defs>
-          <rect width={w} height={h} fill={`url(#${id}wash)`} filter={`url(#${id}washBlur)`} />
-          {BOTTOM_WAVES.map((t) => (
-            <path
-              key={t}
-              fill={`url(#${id}wave${t})`}
-              d={`M${w * (0.1 + 0.06 * t)} ${h} C${w * (0.52 + 0.05 * t)} ${h * (0.7 - 0.1 * t)} ${
-                w * (0.8 + 0.03 * t)
-              } ${h * (0.92 - 0.1 * t)} ${w} ${h * (0.74 - 0.12 * t)} L${w} ${h} Z`}
-            />
-          ))}
-          <path
-            fill="none"
-            stroke={`url(#${id}line)`}
-            strokeWidth={1.6}
-            filter={`url(#${id}lineBlur)`}
-            d={`M${0.34 * w} ${h} C${0.6 * w} ${0.8 * h} ${0.84 * w} ${0.96 * h} ${w} ${0.78 * h}`}
-          />
-          <path
-            fill={`url(#${id}top)`}
-            d={`M0 ${0.16 * h} C${0.3 * w} ${0.02 * h} ${0.62 * w} ${0.22 * h} ${w} ${0.06 * h} L${w} 0 L0 0 Z`}
-          />
-        </svg>
-      ) : null}
-    </div>
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        backgroundImage: image,
+        backgroundSize: '100% 100%',
+      }}
+    />
   );
 });
 
@@ -186,9 +166,33 @@ export function SplashScreen(): ReactNode {
   const win = useWindowSize();
   const [progress, setProgress] = useState(0);
 
-  useEffect(() => runAnimation(SPLASH_MS, setProgress, () => _goToLogin(navigator)), [navigator]);
+  useEffect(() => {
+    let shown = true;
+    const parts = fetchPartsOnce();
+    const handOver = () => {
+      if (shown) _goToLogin(navigator);
+    };
+    const stop = runAnimation(
+      SPLASH_MS,
+      (p) => {
+        setProgress(p);
+        if (p >= FETCH_FROM) void parts();
+      },
+      // Hands over once the sign-in page is there, or failed to come (which that page then shows).
+      () => void parts().then(handOver),
+    );
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, [navigator]);
 
   const frame = splashFrame(progress);
+  // The text shows from a quarter of the run on. Until the first frame is out it is not laid out
+  // (shaping and font look-ups would hold that frame back) and keeps about its room meanwhile, so
+  // the logo hardly moves when it comes, while all is still transparent.
+  const untilLaidOut = (room: string): CSSProperties =>
+    progress > 0 ? {} : { contentVisibility: 'hidden', height: room };
   const logo = splashLogoSize(Math.min(win.width, win.height));
   const glow = logo * 1.35;
 
@@ -212,7 +216,7 @@ export function SplashScreen(): ReactNode {
           left: 'env(safe-area-inset-left, 0px)',
         }}
       >
-        <_SplashWave color={splashWaveColor(c.primary)} />
+        <_SplashWave color={splashWaveColor(c.primary)} w={win.width} h={win.height} />
         <ScaleDownCentre>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div
@@ -247,13 +251,16 @@ export function SplashScreen(): ReactNode {
                 <SchoolLogo fallbackSize={logo * 0.5} fallbackColor={c.primary} />
               </div>
             </div>
-            <div style={{ opacity: frame.textOpacity, textAlign: 'center', marginTop: 18 }}>
-              <div style={{ ...ts(c.text, { size: 22, w: 800, ls: 3 }), whiteSpace: 'nowrap' }}>
-                KELVARIN SCHOOL
-              </div>
-              <div
-                style={{ ...ts(c.muted, { size: 12.5, w: 600, ls: 0.4 }), whiteSpace: 'pre', marginTop: 6 }}
-              >
+            <div
+              style={{
+                ...untilLaidOut(NAME_ROOM),
+                opacity: frame.textOpacity,
+                textAlign: 'center',
+                marginTop: 18,
+              }}
+            >
+              <div style={{ ...ts(c.text, TITLE), whiteSpace: 'nowrap' }}>KELVARIN SCHOOL</div>
+              <div style={{ ...ts(c.muted, SUBTITLE), whiteSpace: 'pre', marginTop: SUBTITLE_GAP }}>
                 {'Parent Portal\n\nPowered by Zentavora'}
               </div>
             </div>
@@ -277,14 +284,27 @@ export function SplashScreen(): ReactNode {
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(frame.barFill * 100)}
-            style={{ width: BAR_WIDTH, height: 3, borderRadius: 999, background: css(c.border) }}
+            style={{ width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: 999, background: css(c.border) }}
           >
-            <GradientBox
-              gradient={c.limeGradient}
-              style={{ width: BAR_WIDTH * frame.barFill, height: 3, borderRadius: 999 }}
+            {/* Its size is known, so its gradient needs no measuring. */}
+            <div
+              style={{
+                width: BAR_WIDTH * frame.barFill,
+                height: BAR_HEIGHT,
+                borderRadius: 999,
+                background: cornerGradientCss(c.limeGradient, BAR_WIDTH * frame.barFill, BAR_HEIGHT),
+              }}
             />
           </div>
-          <div style={{ ...ts(c.muted, { size: 11, w: 700, ls: 1.2 }), marginTop: 10 }}>Loading…</div>
+          <div
+            style={{
+              ...ts(c.muted, LOADING),
+              ...untilLaidOut(LOADING_ROOM),
+              marginTop: 10,
+            }}
+          >
+            Loading…
+          </div>
         </div>
       </div>
     </main>

@@ -3,6 +3,7 @@ import { ChildController } from '../../controllers/child-controller';
 import { useListen } from '../../core/use-notifier';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
+import { lineClamp } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { GradientBox } from '../common/gradient-box';
 import { PhotoAvatar } from '../common/photo-avatar';
@@ -21,13 +22,6 @@ export function DrawerHeader(): ReactNode {
     padding: '18px 16px 16px',
     borderBottom: `1px solid ${css(colors.border)}`,
   };
-  const twoLines: CSSProperties = {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  };
   return (
     <GradientBox gradient={colors.heroGradient} style={box}>
       <PhotoAvatar
@@ -38,7 +32,7 @@ export function DrawerHeader(): ReactNode {
         ring={1.6}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...ts(colors.text, { size: 16, w: 800, h: 1.2 }), ...twoLines }}>{name}</div>
+        <div style={{ ...ts(colors.text, { size: 16, w: 800, h: 1.2 }), ...lineClamp(2) }}>{name}</div>
         <div style={{ ...ts(colors.primary, { size: 10.5, w: 700 }), marginTop: 3 }}>Parent Portal</div>
         {controller.hasMultiple && (
           <div style={{ ...ts(colors.muted, { size: 10, w: 600 }), marginTop: 4, whiteSpace: 'nowrap' }}>

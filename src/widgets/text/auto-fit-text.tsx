@@ -40,10 +40,12 @@ export interface AutoFitTextProps {
   minFontSize: number;
   maxLines?: number;
   maxHeight?: number | null;
+  /** Where the lines sit across the width; centred unless given. */
+  align?: 'left' | 'center' | 'right';
 }
 
 /**
- * Centred text at the largest font size that keeps it within `maxLines` lines (and `maxHeight`) at
+ * Text (centred unless aligned otherwise) at the largest font size that keeps it within `maxLines` lines (and `maxHeight`) at
  * the width its parent gives. A parent that sizes itself by its content gets the upper size.
  */
 export function AutoFitText({
@@ -53,6 +55,7 @@ export function AutoFitText({
   minFontSize,
   maxLines = 1,
   maxHeight = null,
+  align = 'center',
 }: AutoFitTextProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const width = useBoxSize(ref)?.width ?? 0;
@@ -72,7 +75,11 @@ export function AutoFitText({
   const clip: CSSProperties = fit.clipped ? { maxHeight: `${maxLines}lh`, overflow: 'hidden' } : {};
   return (
     <div ref={ref} style={{ minWidth: 0 }}>
-      <div style={{ ...style, ...fittedTextFlow, ...clip, fontSize: scaledFont(fit.fontSize) }}>{text}</div>
+      <div
+        style={{ ...style, ...fittedTextFlow, textAlign: align, ...clip, fontSize: scaledFont(fit.fontSize) }}
+      >
+        {text}
+      </div>
     </div>
   );
 }

@@ -39,10 +39,12 @@ describe('DeveloperSecretTap', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('opens the developer page at the seventh tap, and the back button returns', () => {
+  it('opens the developer page at the seventh tap, and the back button returns', async () => {
     const onCardTap = vi.fn();
     const nav = signInLike(onCardTap);
     tapLogo(6);
+    // The page's chunk, fetched since the first tap, arrives.
+    await act(async () => {});
     expect(nav.stack).toHaveLength(1);
     tapLogo(1);
     expect(nav.stack).toHaveLength(2);

@@ -1,7 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { useNavigator } from '../../../navigation/navigator';
-import { DeveloperProfilePage } from './developer-profile-page';
+import { LazyPart } from '../../lazy-part';
 import { SecretTapWindow } from './secret-tap-window';
+
+// Fetched from the first tap on, so that it is there by the seventh.
+const developerPage = new LazyPart(() => import('./developer-profile-page'));
 
 /**
  * Shows its children unchanged and counts the taps on it; seven within 15 seconds open the developer page.
@@ -19,7 +22,10 @@ export function DeveloperSecretTap({ children }: { children: ReactNode }): React
       onClick={(event) => {
         // The taps belong to the gesture alone, not to whatever holds the logo.
         event.stopPropagation();
-        if (taps.tap()) void navigator.push({ build: () => <DeveloperProfilePage /> });
+        void developerPage.preload().catch(() => {});
+        if (taps.tap()) {
+          void navigator.push({ build: () => developerPage.render((page) => <page.DeveloperProfilePage />) });
+        }
       }}
     >
       {children}
