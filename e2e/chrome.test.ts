@@ -180,7 +180,8 @@ describe('on a phone', () => {
     expect(await pageEntries(menu, 'Settings')).toContain('Fees (1)');
     // The fees tab held the first child's page: it loads again when shown.
     await menu.getByRole('button', { name: /^Fees/ }).click();
-    await expect.poll(() => requests.paths).toContain('/fees?5');
+    // The tab reads the fees page twice (the store's load, then its own re-read for the receipts).
+    await expect.poll(() => requests.paths.filter((path) => path === '/fees?5').length).toBe(2);
 
     requests.ids.length = 0;
     requests.paths.length = 0;
