@@ -12,8 +12,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveImport(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, specifier: string): string | null {
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`]) {
     try {
       if (statSync(candidate).isFile()) return candidate;
@@ -29,8 +29,10 @@ function importGraph(): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(srcDir)) {
     const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
-    const specs = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g)].map((m) => m[1]!);
-    const targets = specs.map((spec) => resolveImport(file, spec)).filter((t): t is string => t !== null);
+    const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g)].map((m) => m[1]!);
+    const targets = specifiers
+      .map((specifier) => resolveImport(file, specifier))
+      .filter((t): t is string => t !== null);
     graph.set(
       relative(srcDir, file),
       targets.map((t) => relative(srcDir, t)),
