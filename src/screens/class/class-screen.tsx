@@ -11,13 +11,14 @@ import { LoadFailedView } from '../../widgets/chrome/load-failed-view';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { clampTab } from '../../widgets/chrome/placeholder-page';
 import { Insets } from '../../widgets/common/insets';
+import { pillTabId } from '../../widgets/common/pill-tabs';
 import { TopBar } from '../../widgets/common/top-bar';
 import { Spinner } from '../../widgets/motion/spinner';
 import { showAppToast } from '../../widgets/overlays/toast';
 import { classValues, infoText, splitHomework, statValues } from './class-logic';
 import { ClassPanel } from './class-panel';
 import { ClassStatRow } from './class-stat-row';
-import { ClassTabs, classTabId } from './class-tabs';
+import { ClassTabs } from './class-tabs';
 import { absoluteUrl } from './document-kind';
 import { DocumentPreview } from './document-preview';
 import { HomeworkPanel } from './homework-panel';
@@ -78,7 +79,7 @@ export function ClassScreen({ initialTab = 0 }: { initialTab?: number }): ReactN
               onExams={() => void navigator.pushNamed('/exam')}
             />
             <ClassTabs selected={tab} onChanged={setTab} panelId={panelId} />
-            <div id={panelId} role="tabpanel" aria-labelledby={classTabId(panelId, tab)}>
+            <div id={panelId} role="tabpanel" aria-labelledby={pillTabId(panelId, tab)}>
               {tab === 0 ? (
                 <ClassPanel
                   values={classValues(info, student)}

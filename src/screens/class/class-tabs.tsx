@@ -1,93 +1,20 @@
 import type { ReactNode } from 'react';
-import { ts } from '../../theme/app-text';
-import { css } from '../../theme/color';
-import { underWhite } from '../../theme/contrast';
-import { useAppColors } from '../../theme/theme-context';
-import { GradientBox } from '../../widgets/common/gradient-box';
-import { PressEffect } from '../../widgets/motion/press-effect';
-import { AutoFitText } from '../../widgets/text/auto-fit-text';
-import { useElementSize } from '../../widgets/text/use-element-size';
+import { PillTabs, type PillTabsBinding, trackSizes } from '../../widgets/common/pill-tabs';
 
-const WHITE = 0xffffffff;
-const LABELS = ['Class', 'Homework'] as const;
-const clamp = (value: number, lo: number, hi: number) => Math.min(Math.max(value, lo), hi);
-
-/** The id of a tab, made from the id of the panel it controls. */
-export function classTabId(panelId: string, index: number): string {
-  return `${panelId}-tab${index}`;
-}
+const TABS = [{ label: 'Class' }, { label: 'Homework' }] as const;
+const sizes = (s: number) => trackSizes(s, 15, 12.5, 18.5);
 
 /** The pill switch between the class details and the homework; it scales with its width. */
-export function ClassTabs({
-  selected,
-  onChanged,
-  panelId,
-}: {
-  selected: number;
-  onChanged: (index: number) => void;
-  panelId: string;
-}): ReactNode {
-  const c = useAppColors();
-  const [ref, size] = useElementSize<HTMLDivElement>();
-  const s = clamp((size.width || 390) / 390, 0.86, 1.3);
-  const pad = clamp(5 * s, 4, 7);
-  const height = clamp(44 * s, 36, 54);
-  const font = clamp(15 * s, 12.5, 18.5);
-  const segment = { flex: 1, minWidth: 0, height, borderRadius: 999 } as const;
+export function ClassTabs(props: PillTabsBinding): ReactNode {
   return (
-    <div
-      ref={ref}
-      role="tablist"
-      aria-label="Class page"
-      style={{
-        display: 'flex',
-        padding: pad,
-        marginBottom: 14,
-        borderRadius: 999,
-        background: css(c.surface),
-        border: `1px solid ${css(c.border)}`,
-      }}
-    >
-      {LABELS.map((label, index) => {
-        const on = index === selected;
-        const text = (
-          <AutoFitText
-            text={label}
-            style={ts(on ? WHITE : c.muted, { w: 800 })}
-            maxFontSize={font}
-            minFontSize={9}
-            maxLines={1}
-          />
-        );
-        return (
-          <PressEffect
-            key={label}
-            id={classTabId(panelId, index)}
-            role="tab"
-            aria-selected={on}
-            aria-controls={panelId}
-            onClick={() => onChanged(index)}
-            style={segment}
-          >
-            {on ? (
-              <GradientBox
-                gradient={underWhite(c.limeGradient)}
-                style={{
-                  ...segment,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  padding: '0 8px',
-                }}
-              >
-                {text}
-              </GradientBox>
-            ) : (
-              <div style={{ padding: '0 8px' }}>{text}</div>
-            )}
-          </PressEffect>
-        );
-      })}
-    </div>
+    <PillTabs
+      {...props}
+      tabs={TABS}
+      label="Class page"
+      sizes={sizes}
+      minFontSize={9}
+      inset={8}
+      place={{ marginBottom: 14 }}
+    />
   );
 }

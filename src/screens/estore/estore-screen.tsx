@@ -10,6 +10,7 @@ import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { clampTab } from '../../widgets/chrome/placeholder-page';
 import { Insets } from '../../widgets/common/insets';
+import { pillTabId } from '../../widgets/common/pill-tabs';
 import { Spinner } from '../../widgets/motion/spinner';
 import { useActionToast } from '../../widgets/overlays/action-toast';
 import { showAppToast } from '../../widgets/overlays/toast';
@@ -21,7 +22,7 @@ import { EStoreReceiptScreen } from './estore-receipt-screen';
 import { Offstage } from './offstage';
 import { ordersTabLabel } from './orders-logic';
 import { OrdersPanel } from './orders-panel';
-import { SegTabs, segTabId } from './seg-tabs';
+import { SegTabs } from './seg-tabs';
 import { categoryIndexIn, searchKey } from './shop-logic';
 import { ShopPanel } from './shop-panel';
 
@@ -117,7 +118,7 @@ export function EStoreScreen({ initialTab = 0 }: { initialTab?: number }): React
                 </div>
               </Offstage>
             </div>
-            <div id={panelId} role="tabpanel" aria-labelledby={segTabId(panelId, tab)}>
+            <div id={panelId} role="tabpanel" aria-labelledby={pillTabId(panelId, tab)}>
               {/* The shop stays mounted under the orders, so its search field keeps the text it filters by. */}
               <div hidden={tab !== 0}>
                 <ShopPanel

@@ -10,12 +10,13 @@ import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { clampTab } from '../../widgets/chrome/placeholder-page';
 import { Insets } from '../../widgets/common/insets';
+import { pillTabId } from '../../widgets/common/pill-tabs';
 import { Spinner } from '../../widgets/motion/spinner';
 import { AdmitCardScreen } from './admit-card-screen';
 import { AdmitsPanel } from './admits-panel';
 import { averageText, tileCount } from './exam-logic';
 import { ExamStatTiles } from './exam-stat-tiles';
-import { ExamTabs, examTabId } from './exam-tabs';
+import { ExamTabs } from './exam-tabs';
 import { ExamsPanel } from './exams-panel';
 import { ResultsPanel } from './results-panel';
 
@@ -94,7 +95,7 @@ export function ExamScreen({ initialTab = 0 }: { initialTab?: number }): ReactNo
               }}
             />
             <ExamTabs selected={tab} onChanged={setTab} panelId={panelId} />
-            <div id={panelId} role="tabpanel" aria-labelledby={examTabId(panelId, tab)}>
+            <div id={panelId} role="tabpanel" aria-labelledby={pillTabId(panelId, tab)}>
               <_TabContent tab={tab} onAdmitCard={openAdmitCard} />
             </div>
           </>

@@ -1,87 +1,20 @@
 import type { ReactNode } from 'react';
-import { ts } from '../../theme/app-text';
-import { css } from '../../theme/color';
-import { underWhite } from '../../theme/contrast';
-import { useAppColors } from '../../theme/theme-context';
-import { GradientBox } from '../../widgets/common/gradient-box';
-import { PressEffect } from '../../widgets/motion/press-effect';
-import { AutoFitText } from '../../widgets/text/auto-fit-text';
-import { useElementSize } from '../../widgets/text/use-element-size';
+import { PillTabs, type PillTabsBinding, trackSizes } from '../../widgets/common/pill-tabs';
 
-const WHITE = 0xffffffff;
-export const EXAM_TABS = ['Exams', 'Admit Cards', 'Results'] as const;
-const clamp = (value: number, lo: number, hi: number) => Math.min(Math.max(value, lo), hi);
+const TABS = [{ label: 'Exams' }, { label: 'Admit Cards' }, { label: 'Results' }] as const;
+const sizes = (s: number) => trackSizes(s, 14, 11.5, 17);
 
-/** The id of a tab, made from the id of the panel it controls. */
-export function examTabId(panelId: string, index: number): string {
-  return `${panelId}-tab${index}`;
-}
-
-/** Three equal parts of one rounded track; the selected one is filled. Its sizes follow the width. */
-export function ExamTabs({
-  selected,
-  onChanged,
-  panelId,
-}: {
-  selected: number;
-  onChanged: (index: number) => void;
-  panelId: string;
-}): ReactNode {
-  const c = useAppColors();
-  const [ref, size] = useElementSize<HTMLDivElement>();
-  const s = clamp((size.width || 390) / 390, 0.86, 1.3);
-  const pad = clamp(5 * s, 4, 7);
-  const height = clamp(44 * s, 36, 54);
-  const font = clamp(14 * s, 11.5, 17);
-  const segment = { flex: 1, minWidth: 0, height, borderRadius: 999 } as const;
+/** The exams, admit cards and results on one rounded track. */
+export function ExamTabs(props: PillTabsBinding): ReactNode {
   return (
-    <div
-      ref={ref}
-      role="tablist"
-      aria-label="Exams page"
-      style={{
-        display: 'flex',
-        padding: pad,
-        marginBottom: 14,
-        borderRadius: 999,
-        background: css(c.surface),
-        border: `1px solid ${css(c.border)}`,
-      }}
-    >
-      {EXAM_TABS.map((label, index) => {
-        const on = index === selected;
-        const text = (
-          <AutoFitText
-            text={label}
-            style={ts(on ? WHITE : c.muted, { w: 800 })}
-            maxFontSize={font}
-            minFontSize={8.5}
-            maxLines={1}
-          />
-        );
-        return (
-          <PressEffect
-            key={label}
-            id={examTabId(panelId, index)}
-            role="tab"
-            aria-selected={on}
-            aria-controls={panelId}
-            onClick={() => onChanged(index)}
-            style={segment}
-          >
-            {on ? (
-              <GradientBox
-                gradient={underWhite(c.limeGradient)}
-                style={{ ...segment, display: 'flex', alignItems: 'center', padding: '0 6px' }}
-              >
-                <div style={{ flex: 1, minWidth: 0 }}>{text}</div>
-              </GradientBox>
-            ) : (
-              <div style={{ padding: '0 6px' }}>{text}</div>
-            )}
-          </PressEffect>
-        );
-      })}
-    </div>
+    <PillTabs
+      {...props}
+      tabs={TABS}
+      label="Exams page"
+      sizes={sizes}
+      minFontSize={8.5}
+      inset={6}
+      place={{ marginBottom: 14 }}
+    />
   );
 }

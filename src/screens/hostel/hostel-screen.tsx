@@ -10,11 +10,12 @@ import { clampTab } from '../../widgets/chrome/placeholder-page';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { FilterChips } from '../../widgets/common/filter-chips';
 import { Insets } from '../../widgets/common/insets';
+import { pillTabId } from '../../widgets/common/pill-tabs';
 import { Spinner } from '../../widgets/motion/spinner';
 import { useActionToast } from '../../widgets/overlays/action-toast';
 import { hostelTiles, mayRequestRoom, myHostelView, ROOM_FILTERS, roomsInFilter } from './hostel-logic';
 import { HostelStatTiles } from './hostel-stat-tiles';
-import { HostelTabs, hostelTabId } from './hostel-tabs';
+import { HostelTabs } from './hostel-tabs';
 import { MyHostel } from './my-hostel';
 import { RoomCard } from './room-card';
 
@@ -73,7 +74,7 @@ export function HostelScreen({ initialTab = 0 }: { initialTab?: number }): React
         <div style={{ height: 16 }} />
         {held && <HostelStatTiles tiles={hostelTiles(AppStore.hostelCounts, rooms, AppStore.hostelSeats)} />}
         <HostelTabs selected={tab} onChanged={setTab} panelId={panelId} />
-        <div id={panelId} role="tabpanel" aria-labelledby={hostelTabId(panelId, tab)}>
+        <div id={panelId} role="tabpanel" aria-labelledby={pillTabId(panelId, tab)}>
           {!held ? (
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: 40 }}>
               <Spinner size={24} stroke={2.5} color={c.primary} />

@@ -12,6 +12,7 @@ import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { clampTab } from '../../widgets/chrome/placeholder-page';
 import { Insets } from '../../widgets/common/insets';
+import { pillTabId } from '../../widgets/common/pill-tabs';
 import { Spinner } from '../../widgets/motion/spinner';
 import { useActionToast } from '../../widgets/overlays/action-toast';
 import { showAppToast } from '../../widgets/overlays/toast';
@@ -19,7 +20,7 @@ import { BookResults } from './book-results';
 import { CatalogueControls } from './catalogue';
 import { bookIndexOf, categoryIndexIn, libraryTiles, reserveStep, searchKey } from './library-logic';
 import { LibraryStatTiles } from './library-stat-tiles';
-import { LibraryTabs, libraryTabId } from './library-tabs';
+import { LibraryTabs } from './library-tabs';
 import { MyBooks } from './my-books';
 import { openSortSheet } from './sort-sheet';
 
@@ -114,7 +115,7 @@ export function LibraryScreen({ initialTab = 0 }: { initialTab?: number }): Reac
         {held && <LibraryStatTiles tiles={libraryTiles(AppStore.libraryCounts, index, issued)} />}
         <LibraryTabs selected={tab} issued={issued} onChanged={setTab} panelId={panelId} />
         {/* Both panels stay mounted, so the search keeps its text while My Books is on show. */}
-        <div id={panelId} role="tabpanel" aria-labelledby={libraryTabId(panelId, tab)}>
+        <div id={panelId} role="tabpanel" aria-labelledby={pillTabId(panelId, tab)}>
           <div hidden={tab !== 0}>
             <CatalogueControls
               onQuery={onQuery}

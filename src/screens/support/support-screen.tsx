@@ -8,11 +8,12 @@ import { LoadFailedView } from '../../widgets/chrome/load-failed-view';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { Insets } from '../../widgets/common/insets';
+import { pillTabId } from '../../widgets/common/pill-tabs';
 import { SearchField } from '../../widgets/common/search-field';
 import { Spinner } from '../../widgets/motion/spinner';
 import { ContactCards } from './contact-cards';
 import { FaqList } from './faq-list';
-import { FaqTabs, faqTabId } from './faq-tabs';
+import { FaqTabs } from './faq-tabs';
 import { CONTACTS, type Contact, openContact } from './open-contact';
 import { faqQuery, shownFaqs } from './support-logic';
 import { TicketCard } from './ticket-card';
@@ -66,7 +67,7 @@ export function SupportScreen(): ReactNode {
           }}
           panelId={panelId}
         />
-        <div id={panelId} role="tabpanel" aria-labelledby={faqTabId(panelId, tab)}>
+        <div id={panelId} role="tabpanel" aria-labelledby={pillTabId(panelId, tab)}>
           {loading ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: '28px 0' }}>
               <Spinner size={24} stroke={2.5} color={c.primary} />
