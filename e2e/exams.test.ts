@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SHORT_MONTHS } from '../src/data/month-names';
 import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
 
 let demo: Demo;
@@ -10,7 +11,6 @@ afterAll(async () => {
   await demo.close();
 });
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** A day counted from today, as the sample data's server (this process's zone) fills it in. */
 const dayFromToday = (offset: number) => {
   const now = new Date();
@@ -18,11 +18,11 @@ const dayFromToday = (offset: number) => {
 };
 const monthDay = (offset: number) => {
   const day = dayFromToday(offset);
-  return `${MONTHS[day.getMonth()]} ${day.getDate()}`;
+  return `${SHORT_MONTHS[day.getMonth()]} ${day.getDate()}`;
 };
 const printed = (offset: number) => {
   const day = dayFromToday(offset);
-  return `${String(day.getDate()).padStart(2, '0')}-${MONTHS[day.getMonth()]}-${day.getFullYear()}`;
+  return `${String(day.getDate()).padStart(2, '0')}-${SHORT_MONTHS[day.getMonth()]}-${day.getFullYear()}`;
 };
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

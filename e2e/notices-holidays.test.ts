@@ -1,21 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MONTHS } from '../src/data/month-names';
 import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 let demo: Demo;
 beforeAll(async () => {
@@ -165,9 +151,9 @@ describe('the holidays', () => {
     const stepTo = async (title: string) => {
       for (let i = 0; i < 40 && (await monthHeading(page).textContent()) !== title; i++) {
         const [name, y] = ((await monthHeading(page).textContent()) ?? '').split(' ');
-        const shown = Number(y) * 12 + MONTHS.indexOf(name ?? '');
+        const shown = Number(y) * 12 + (MONTHS as readonly string[]).indexOf(name ?? '');
         const [wanted, wy] = title.split(' ');
-        const target = Number(wy) * 12 + MONTHS.indexOf(wanted ?? '');
+        const target = Number(wy) * 12 + (MONTHS as readonly string[]).indexOf(wanted ?? '');
         await page.getByRole('button', { name: target > shown ? 'Next month' : 'Previous month' }).click();
       }
       expect(await monthHeading(page).textContent()).toBe(title);

@@ -1,21 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MONTHS } from '../src/data/month-names';
 import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 let demo: Demo;
 beforeAll(async () => {
@@ -47,7 +33,7 @@ async function fromDrawer(page: Page, entry: string | RegExp): Promise<void> {
 async function shownMonth(page: Page): Promise<number> {
   const label = (await page.getByRole('heading', { name: /^[A-Z][a-z]+ \d{4}$/ }).textContent()) ?? '';
   const [name, year] = label.split(' ');
-  return Number(year) * 12 + MONTHS.indexOf(name ?? '');
+  return Number(year) * 12 + (MONTHS as readonly string[]).indexOf(name ?? '');
 }
 
 const monthLabel = (index: number) => `${MONTHS[index % 12]} ${Math.floor(index / 12)}`;

@@ -16,3 +16,16 @@ export function failWithoutPages(generation: number, held: readonly unknown[], f
   if (store.generation !== generation || store.error === 'session') return;
   if (held.some((page) => page === null)) throw new PageLoadFailed(store.error ?? fallback);
 }
+
+/** `load` as a page's load function that fails, as above, when its page is still not held after it. */
+export function loadOrFail(
+  load: () => Promise<void>,
+  held: () => unknown,
+  fallback: string,
+): () => Promise<void> {
+  return async () => {
+    const generation = AppData.I.generation;
+    await load();
+    failWithoutPages(generation, [held()], fallback);
+  };
+}

@@ -1,27 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../api/json';
 import { Homework } from '../../data/models/homework';
-import { Student, type StudentFields } from '../../data/models/student';
+import type { StudentFields } from '../../data/models/student';
+import { studentWith } from '../../data/models/student-fixture';
 import { classTitle, classValues, dateLine, splitHomework, statLabelColor, statValues } from './class-logic';
-
-function student(fields: Partial<StudentFields> = {}): Student {
-  return new Student({
-    name: '',
-    admissionNo: '',
-    className: '',
-    section: '',
-    roll: '',
-    dob: '',
-    address: '',
-    email: '',
-    phone: '',
-    session: '',
-    subjects: [],
-    photoUrl: null,
-    fatherName: '',
-    ...fields,
-  });
-}
 
 describe('classValues and classTitle', () => {
   it.each<[string, JsonMap, Partial<StudentFields>, string]>([
@@ -35,11 +17,11 @@ describe('classValues and classTitle', () => {
     ['a class without section', { class: 'Class 9' }, {}, 'Class 9'],
     ['no class anywhere', { section: 'A' }, { section: 'C' }, 'Class details'],
   ])('%s', (_case, info, fields, title) => {
-    expect(classTitle(classValues(info, student(fields)))).toBe(title);
+    expect(classTitle(classValues(info, studentWith(fields)))).toBe(title);
   });
 
   it('takes the session and name from the student only when the page has none', () => {
-    const record = student({ session: '2025-26', name: 'Aarav' });
+    const record = studentWith({ session: '2025-26', name: 'Aarav' });
     expect(classValues({ session: '  ', student: null }, record)).toMatchObject({
       session: '2025-26',
       student: 'Aarav',
@@ -58,7 +40,7 @@ describe('classValues and classTitle', () => {
     [{ classmates: 'many' }, 0],
     [{}, 0],
   ])('classmates of %j is %i', (info, count) => {
-    expect(classValues(info, student()).classmates).toBe(count);
+    expect(classValues(info, studentWith()).classmates).toBe(count);
   });
 });
 
@@ -72,7 +54,7 @@ describe('dateLine', () => {
 });
 
 describe('statValues', () => {
-  const record = student({ subjects: ['English', 'Maths'] });
+  const record = studentWith({ subjects: ['English', 'Maths'] });
   it('shows the server counts in their own text form', () => {
     expect(statValues({ subjects: 4, homework: '7', exams: 4.5 }, record, 1)).toEqual({
       subjects: '4',

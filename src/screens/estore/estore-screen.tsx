@@ -3,7 +3,7 @@ import { useListen, useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import type { StoreOrder } from '../../data/models/store';
-import { failWithoutPages } from '../../data/page-load';
+import { loadOrFail } from '../../data/page-load';
 import { useNavigator } from '../../navigation/navigator';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -35,11 +35,11 @@ const SEGMENT_ICONS = ['bag', 'bag'] as const;
 const toast = (message: string, error: boolean) => showAppToast(message, { error });
 
 /** The e-store's load; a failure with no store page held shows its text rather than an empty shop. */
-async function loadEstore(): Promise<void> {
-  const generation = AppData.I.generation;
-  await AppStore.loadEstore();
-  failWithoutPages(generation, [AppData.I.estoreCache], 'The e-store could not be loaded.');
-}
+const loadEstore = loadOrFail(
+  AppStore.loadEstore,
+  () => AppData.I.estoreCache,
+  'The e-store could not be loaded.',
+);
 
 function _EStoreBanner(): ReactNode {
   return <PageHeaderArt title="E-Store" subtitle="School merchandise and supplies" icon="bag" />;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdmitCardInfo, ExamItem } from '../../data/models/exam';
-import { Student, type StudentFields } from '../../data/models/student';
+import { studentWith } from '../../data/models/student-fixture';
 import {
   cardPapers,
   chooseCard,
@@ -56,24 +56,6 @@ describe('cardPapers', () => {
   });
 });
 
-const student = (fields: Partial<StudentFields>): Student =>
-  new Student({
-    name: '',
-    admissionNo: '',
-    className: '',
-    section: '',
-    roll: '',
-    dob: '',
-    address: '',
-    email: '',
-    phone: '',
-    session: '',
-    subjects: [],
-    photoUrl: null,
-    fatherName: '',
-    ...fields,
-  });
-
 describe('heading and identity texts', () => {
   it.each([
     ['ravi kumar singh', 'RK'],
@@ -91,7 +73,7 @@ describe('heading and identity texts', () => {
       'KELVARIN SCHOOL',
       'Oak School',
     ]);
-    expect([sessionLine(student({ session: ' 2024-25 ' })), sessionLine(student({}))]).toEqual([
+    expect([sessionLine(studentWith({ session: ' 2024-25 ' })), sessionLine(studentWith({}))]).toEqual([
       'Session : 2024-25',
       'Session : —',
     ]);
@@ -103,7 +85,7 @@ describe('heading and identity texts', () => {
     [' class 9 ', 'B', 'Class : class 9 (B)'],
     ['', '', 'Class : Class '],
   ])('class %j, section %j: %j', (className, section, line) => {
-    expect(classLine(student({ className, section }))).toBe(line);
+    expect(classLine(studentWith({ className, section }))).toBe(line);
   });
 
   it('names the examination of the first paper, else the card', () => {

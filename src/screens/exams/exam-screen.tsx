@@ -3,7 +3,7 @@ import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import { type ExamGroup, groupExams } from '../../data/exam-groups';
-import { failWithoutPages } from '../../data/page-load';
+import { loadOrFail } from '../../data/page-load';
 import { useNavigator } from '../../navigation/navigator';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -26,11 +26,11 @@ const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
 const MAX_WIDTH = 760;
 
 /** The exams page's load; a failure with no exams held shows its text rather than "no exams". */
-async function loadExams(): Promise<void> {
-  const generation = AppData.I.generation;
-  await AppStore.loadExams();
-  failWithoutPages(generation, [AppData.I.examsCache], 'The exams could not be loaded.');
-}
+const loadExams = loadOrFail(
+  AppStore.loadExams,
+  () => AppData.I.examsCache,
+  'The exams could not be loaded.',
+);
 
 function _ExamBanner(): ReactNode {
   return <PageHeaderArt title="Exams" subtitle="Schedule, admit cards and results" icon="pencil" />;

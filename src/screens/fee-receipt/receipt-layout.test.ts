@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FeeInvoice, FeeItem, FeePayment } from '../../data/models/fees';
-import { Student, type StudentFields } from '../../data/models/student';
+import { studentWith } from '../../data/models/student-fixture';
 import { NO_RECEIPT_SCHOOL, NO_RECEIPT_STUDENT } from './receipt-data';
 import { dashOffsets, type ReceiptInput, receiptGeometry, receiptTexts, rowTop } from './receipt-layout';
 
@@ -27,24 +27,6 @@ describe('receiptGeometry', () => {
   });
 });
 
-const student = (fields: Partial<StudentFields>) =>
-  new Student({
-    name: '',
-    admissionNo: '',
-    className: '',
-    section: '',
-    roll: '',
-    dob: '',
-    address: '',
-    email: '',
-    phone: '',
-    session: '',
-    subjects: [],
-    photoUrl: null,
-    fatherName: '',
-    ...fields,
-  });
-
 const invoice = (total: number, paid: number, items: FeeItem[] = [], status = 'paid') =>
   new FeeInvoice('INV-3', 'Term 1', '2025-01-10', total, paid, status, items);
 const payment = (date: string, amount: number, receipt = 'RCP-42') =>
@@ -56,7 +38,7 @@ const input = (overrides: Partial<ReceiptInput> = {}): ReceiptInput => ({
   payments: [payment('2025-01-08', 1800)],
   school: NO_RECEIPT_SCHOOL,
   student: NO_RECEIPT_STUDENT,
-  storeStudent: student({
+  storeStudent: studentWith({
     name: 'Aarav Sharma',
     className: 'Class 5',
     section: 'B',
@@ -114,7 +96,7 @@ describe('receiptTexts', () => {
       input({
         student: { name: 'A. Sharma', className: 'Class 5 - B', code: 'STU-77' },
         school: { name: 'KELVARIN', email: 'office@school.test', phone: '80 1234', address: '12 MG Road' },
-        storeStudent: student({}),
+        storeStudent: studentWith({}),
       }),
     );
     expect([full.studentName, full.classLine, full.studentCode]).toEqual([
@@ -126,7 +108,7 @@ describe('receiptTexts', () => {
     expect(full.footerNote).toBe(
       'This is a computer-generated receipt. For queries, contact office@school.test.',
     );
-    expect(receiptTexts(input({ storeStudent: student({}) })).studentCode).toBe('Roll / Adm. no: —');
+    expect(receiptTexts(input({ storeStudent: studentWith({}) })).studentCode).toBe('Roll / Adm. no: —');
   });
 
   it('prints "—" for a made-up payment and an unnumbered invoice', () => {

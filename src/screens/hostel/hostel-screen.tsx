@@ -2,7 +2,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
-import { failWithoutPages } from '../../data/page-load';
+import { loadOrFail } from '../../data/page-load';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
@@ -27,11 +27,11 @@ const LIST = { listStyle: 'none', margin: 0, padding: 0 } as const;
 const BARE_FIELDSET = { margin: 0, padding: 0, border: 'none', minWidth: 0 } as const;
 
 /** The hostel page's load; a failure with no hostel page held shows its text rather than no rooms. */
-async function loadHostel(): Promise<void> {
-  const generation = AppData.I.generation;
-  await AppStore.loadHostel();
-  failWithoutPages(generation, [AppData.I.hostelCache], 'The hostel could not be loaded.');
-}
+const loadHostel = loadOrFail(
+  AppStore.loadHostel,
+  () => AppData.I.hostelCache,
+  'The hostel could not be loaded.',
+);
 
 function _HostelBanner(): ReactNode {
   return <PageHeaderArt title="Hostel" subtitle="Rooms and allocation requests" icon="bed" />;

@@ -4,7 +4,7 @@ import { useListen, useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import type { BookItem } from '../../data/models/library';
-import { failWithoutPages } from '../../data/page-load';
+import { loadOrFail } from '../../data/page-load';
 import { useNavigator } from '../../navigation/navigator';
 import { onResume } from '../../platform/lifecycle';
 import { useAppColors } from '../../theme/theme-context';
@@ -30,11 +30,11 @@ const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
 const MAX_WIDTH = 880;
 
 /** The library page's load; a failure with no library held shows its text rather than no books. */
-async function loadLibrary(): Promise<void> {
-  const generation = AppData.I.generation;
-  await AppStore.loadLibrary();
-  failWithoutPages(generation, [AppData.I.libraryCache], 'The library could not be loaded.');
-}
+const loadLibrary = loadOrFail(
+  AppStore.loadLibrary,
+  () => AppData.I.libraryCache,
+  'The library could not be loaded.',
+);
 
 function _LibraryBanner(): ReactNode {
   return <PageHeaderArt title="My Library" subtitle="Issued books, history and fines" icon="book" />;

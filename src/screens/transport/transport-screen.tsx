@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useListen, useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
-import { failWithoutPages } from '../../data/page-load';
+import { loadOrFail } from '../../data/page-load';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { Insets } from '../../widgets/common/insets';
@@ -21,11 +21,11 @@ const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
 const MAX_WIDTH = 760;
 
 /** The store's load; with no transport page held for this child it fails, so the frame says so. */
-async function loadTransport(): Promise<void> {
-  const generation = AppData.I.generation;
-  await AppStore.loadTransport();
-  failWithoutPages(generation, [AppData.I.transportCache], 'The transport details could not be loaded.');
-}
+const loadTransport = loadOrFail(
+  AppStore.loadTransport,
+  () => AppData.I.transportCache,
+  'The transport details could not be loaded.',
+);
 
 /** The active child's school bus: the live map, its state, the vehicle, the route's stops and alerts. */
 export function TransportScreen(): ReactNode {
