@@ -38,10 +38,20 @@ export function reachContrast(
   return mix(color, target, 255);
 }
 
+// Palettes are constants and controls ask on every render: each answer is worked out once.
+const fillsUnderWhite = new Map<Argb, Argb>();
+
+/** A fill darkened just enough to carry a white label; unchanged when it already does. */
+export function underWhiteFill(fill: Argb): Argb {
+  let out = fillsUnderWhite.get(fill);
+  if (out === undefined) {
+    out = reachContrast(fill, 0xff000000, [0xffffffff]);
+    fillsUnderWhite.set(fill, out);
+  }
+  return out;
+}
+
 /** A gradient darkened where needed to carry a white label. */
 export function underWhite(gradient: GradientSpec): GradientSpec {
-  return {
-    ...gradient,
-    colors: gradient.colors.map((stop) => reachContrast(stop, 0xff000000, [0xffffffff])),
-  };
+  return { ...gradient, colors: gradient.colors.map(underWhiteFill) };
 }

@@ -1,9 +1,20 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../theme/app-colors';
-import { css } from '../../theme/color';
+import { type Argb, css, op } from '../../theme/color';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../../theme/contrast';
 import { PaletteContext } from '../../theme/theme-context';
-import { headerDots, headerLayout, headerRings, PageHeaderArt } from './page-header-art';
+import { mixColors, tintedInk } from '../../theme/tinted-ink';
+import { headerDots, headerGlow, headerLayout, headerRings, PageHeaderArt } from './page-header-art';
+
+/** Colours written as "#RRGGBB" or "rgb(r, g, b)", in order of appearance. */
+function colorsIn(text: string): Argb[] {
+  const hex = [...text.matchAll(/#([0-9a-f]{6})\b/gi)].map((m) => Number.parseInt(m[1] ?? '', 16));
+  const rgbs = [...text.matchAll(/rgb\((\d+), (\d+), (\d+)\)/g)].map(
+    ([, r, g, b]) => (Number(r) << 16) | (Number(g) << 8) | Number(b),
+  );
+  return [...hex, ...rgbs].map((c) => (0xff000000 | c) >>> 0);
+}
 
 afterEach(cleanup);
 
@@ -61,23 +72,74 @@ describe('PageHeaderArt', () => {
   });
 
   it.each([
-    { pill: 'LIVE', ok: true, color: AppColors.light.green },
-    { pill: 'DEMO', ok: false, color: AppColors.light.amber },
-  ])('shows the $pill pill in its colour', ({ pill, ok, color }) => {
-    render(
-      <PaletteContext.Provider value={AppColors.light}>
-        <PageHeaderArt
-          title="Transport"
-          subtitle="Route, stop and vehicle details"
-          icon="bus"
-          pill={pill}
-          pillOk={ok}
-        />
-      </PaletteContext.Provider>,
-    );
-    const text = screen.getByText(pill);
-    const probe = document.createElement('span');
-    probe.style.color = css(color);
-    expect(text.style.color).toBe(probe.style.color);
-  });
+    { look: 'light', colors: AppColors.light, pill: 'LIVE', ok: true, hue: 'green', moves: true },
+    { look: 'light', colors: AppColors.light, pill: 'DEMO', ok: false, hue: 'amber', moves: true },
+    { look: 'dark', colors: AppColors.dark, pill: 'LIVE', ok: true, hue: 'green', moves: false },
+    { look: 'dark', colors: AppColors.dark, pill: 'DEMO', ok: false, hue: 'amber', moves: false },
+  ] as const)(
+    'in the $look look the $pill pill reads in its $hue on its tint over both fill stops',
+    ({ colors, pill, ok, hue, moves }) => {
+      render(
+        <PaletteContext.Provider value={colors}>
+          <PageHeaderArt
+            title="Transport"
+            subtitle="Route, stop and vehicle details"
+            icon="bus"
+            pill={pill}
+            pillOk={ok}
+          />
+        </PaletteContext.Provider>,
+      );
+      const color = colors[hue];
+      const text = screen.getByText(pill);
+      const chip = text.parentElement as HTMLElement;
+      const banner = screen.getByRole('heading', { name: 'Transport' }).parentElement?.parentElement
+        ?.parentElement as HTMLElement;
+      // The fill and border keep the pill's own colour.
+      const probe = document.createElement('span');
+      probe.style.background = css(op(color, 0.14));
+      probe.style.borderColor = css(op(color, 0.45));
+      expect(chip.style.background).toBe(probe.style.background);
+      expect(chip.style.borderColor).toBe(probe.style.borderColor);
+      const tint = Math.round(Number(/rgba\([^)]*, ([\d.]+)\)/.exec(chip.style.background)?.[1]) * 255) / 255;
+      const stops = colorsIn(banner.style.background);
+      expect(stops).toHaveLength(2);
+      const [ink] = colorsIn(text.style.color);
+      const ratios = stops.map((stop) => contrastRatio(ink!, mixColors(stop, color, tint)));
+      expect(Math.min(...ratios)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+      if (!moves) {
+        expect(ink).toBe(color);
+        return;
+      }
+      // Of the pill's hue, not the look's text or muted colour, and moved only as far as it takes.
+      expect(ink).toBe(tintedInk(color, tint, stops, colors.text));
+      expect([color, colors.text, colors.muted]).not.toContain(ink);
+      expect(Math.min(...ratios)).toBeLessThan(MIN_TEXT_CONTRAST + 0.1);
+    },
+  );
+
+  it.each([
+    { look: 'light', colors: AppColors.light, keepsMuted: false },
+    { look: 'dark', colors: AppColors.dark, keepsMuted: true },
+  ])(
+    'in the $look look the subtitle reads on both fill stops, under the glow too',
+    ({ colors, keepsMuted }) => {
+      render(
+        <PaletteContext.Provider value={colors}>
+          <PageHeaderArt title="Syllabus" subtitle="Chapters and marks for this class" icon="book" />
+        </PaletteContext.Provider>,
+      );
+      const banner = screen.getByRole('heading', { name: 'Syllabus' }).parentElement?.parentElement
+        ?.parentElement as HTMLElement;
+      const stops = colorsIn(banner.style.background);
+      const glow = (headerGlow(colors.primary, colors.brightnessIsDark) >>> 24) / 255;
+      const grounds = stops.flatMap((stop) => [stop, mixColors(stop, colors.primary, glow)]);
+      const [ink] = colorsIn(screen.getByText('Chapters and marks for this class').style.color);
+      expect(stops).toHaveLength(2);
+      const ratios = grounds.map((ground) => contrastRatio(ink!, ground));
+      expect(Math.min(...ratios)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+      if (keepsMuted) expect(ink).toBe(colors.muted);
+      else expect(Math.min(...ratios)).toBeLessThan(MIN_TEXT_CONTRAST + 0.1);
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import { memo, type ReactNode, useId } from 'react';
-import type { AppColors } from '../../theme/app-colors';
+import type { AppColors, GradientSpec } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { type Argb, css, op } from '../../theme/color';
 import { cornerGradientCss } from '../../theme/gradient';
 import { boxShadow } from '../../theme/shadow';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { mixColors, tintedInk } from '../../theme/tinted-ink';
 import { GradientBox } from '../common/gradient-box';
 import { AppIcon } from '../icons/app-icon';
 import { useElementSize } from '../text/use-element-size';
@@ -40,6 +41,43 @@ export function headerLayout(width: number): HeaderLayout {
     padBottom: scale * 12,
     gap: scale * 7,
   };
+}
+
+/** The glow's colour at its centre, in the lower-left corner; it fades out from there. */
+export function headerGlow(accent: Argb, dark: boolean): Argb {
+  return op(accent, dark ? 0.16 : 0.12);
+}
+
+/** The banner's fill, `heroStart` at the top-left to `surface` at the bottom-right. */
+export function headerFill(c: AppColors): GradientSpec {
+  return { colors: [c.heroStart, c.surface], stops: [0, 1] };
+}
+
+/** What the banner can show behind its content: each fill stop, and each under the glow's centre if asked. */
+function headerGrounds(c: AppColors, underGlow: boolean): Argb[] {
+  const stops = headerFill(c).colors;
+  if (!underGlow) return [...stops];
+  const glow = (headerGlow(c.primary, c.brightnessIsDark) >>> 24) / 255;
+  return stops.flatMap((stop) => [stop, mixColors(stop, c.primary, glow)]);
+}
+
+/** The subtitle's ink: muted, moved towards the body text just enough to read on the fill and its glow. */
+export function headerSubtitleInk(c: AppColors): Argb {
+  return tintedInk(c.muted, 0, headerGrounds(c, true), c.text);
+}
+
+/** The pill's fill: its colour, faint over the banner. */
+export function headerPillTint(color: Argb): Argb {
+  return op(color, 0.14);
+}
+
+/**
+ * The pill's ink: its colour, moved towards the body text just enough to read on its tint over the
+ * fill. The pill sits at the top-right end, far beyond the glow's reach from the lower-left corner.
+ */
+export function headerPillInk(c: AppColors, color: Argb): Argb {
+  const tint = (headerPillTint(color) >>> 24) / 255;
+  return tintedInk(color, tint, headerGrounds(c, false), c.text);
 }
 
 export interface Ring {
@@ -103,7 +141,7 @@ const _HeaderPattern = memo(function _HeaderPattern({ width, height, accent, dot
           cy={1.02 * height}
           r={0.9 * height}
         >
-          <stop offset={0} stopColor={css(op(accent, dark ? 0.16 : 0.12))} />
+          <stop offset={0} stopColor={css(headerGlow(accent, dark))} />
           <stop offset={1} stopColor={css(op(accent, 0))} />
         </radialGradient>
       </defs>
@@ -138,12 +176,14 @@ function _Pill({ text, ok, c }: { text: string; ok: boolean; c: AppColors }): Re
         flexShrink: 0,
         padding: '4px 9px',
         borderRadius: 999,
-        background: css(op(color, 0.14)),
+        background: css(headerPillTint(color)),
         border: `1px solid ${css(op(color, 0.45))}`,
       }}
     >
       <span style={{ width: 5, height: 5, borderRadius: '50%', background: css(color), flexShrink: 0 }} />
-      <span style={{ ...ts(color, { size: 9.5, w: 800, ls: 0.4 }), whiteSpace: 'nowrap' }}>{text}</span>
+      <span style={{ ...ts(headerPillInk(c, color), { size: 9.5, w: 800, ls: 0.4 }), whiteSpace: 'nowrap' }}>
+        {text}
+      </span>
     </span>
   );
 }
@@ -168,7 +208,6 @@ export function PageHeaderArt({
   const c = useAppColors();
   const [ref, size] = useElementSize<HTMLDivElement>();
   const l = headerLayout(size.width);
-  const fill = { colors: [c.heroStart, c.surface], stops: [0, 1] };
   return (
     <div
       ref={ref}
@@ -177,7 +216,7 @@ export function PageHeaderArt({
         overflow: 'hidden',
         borderRadius: 20,
         border: `${BORDER}px solid ${css(c.heroBorder)}`,
-        background: cornerGradientCss(fill, size.width, size.height),
+        background: cornerGradientCss(headerFill(c), size.width, size.height),
       }}
     >
       <_HeaderPattern
@@ -233,7 +272,7 @@ export function PageHeaderArt({
         </div>
         <div
           style={{
-            ...ts(c.muted, { size: l.subtitleSize, w: 500, h: 1.3 }),
+            ...ts(headerSubtitleInk(c), { size: l.subtitleSize, w: 500, h: 1.3 }),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',

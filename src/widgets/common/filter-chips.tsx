@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
+import { underWhite } from '../../theme/contrast';
 import { useAppColors } from '../../theme/theme-context';
 import { PressEffect } from '../motion/press-effect';
 import { GradientBox } from './gradient-box';
@@ -52,7 +53,7 @@ export function FilterChips({
               style={{ flexShrink: 0, borderRadius: 99 }}
             >
               {on ? (
-                <GradientBox gradient={c.limeGradient} style={face}>
+                <GradientBox gradient={underWhite(c.limeGradient)} style={face}>
                   {text}
                 </GradientBox>
               ) : (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
+import { underWhiteFill } from '../../theme/contrast';
 import { useAppColors } from '../../theme/theme-context';
 
 const WHITE = 0xffffffff;
@@ -17,7 +18,7 @@ export function Pill({ text }: { text: string }): ReactNode {
         whiteSpace: 'nowrap',
         padding: '4px 10px',
         borderRadius: 20,
-        background: css(c.primary),
+        background: css(underWhiteFill(c.primary)),
       }}
     >
       {text}
