@@ -3,7 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../theme/app-colors';
 import type { Argb } from '../../theme/color';
 import { PaletteContext } from '../../theme/theme-context';
-import { type PillTab, PillTabs, type PillTabsProps, pillTabId, scaled, trackSizes } from './pill-tabs';
+import {
+  clampTab,
+  type PillTab,
+  PillTabs,
+  type PillTabsProps,
+  pillTabId,
+  scaled,
+  trackSizes,
+} from './pill-tabs';
 
 afterEach(cleanup);
 
@@ -82,5 +90,16 @@ describe('PillTabs', () => {
     expect(scaled(0.5, 44, 36, 54)).toBe(36);
     expect(scaled(2, 44, 36, 54)).toBe(54);
     expect(trackSizes(1, 15, 12.5, 18.5)).toEqual({ pad: 5, height: 44, font: 15 });
+  });
+});
+
+describe('clampTab', () => {
+  it.each([
+    [0, 1, 0],
+    [1.9, 2, 1],
+    [-3, 2, 0],
+    [7, 2, 2],
+  ])('reads tab %s of 0..%s as %s', (value, max, tab) => {
+    expect(clampTab(value, max)).toBe(tab);
   });
 });

@@ -14,6 +14,11 @@ const WHITE = 0xffffffff;
 
 export const clamp = (value: number, lo: number, hi: number) => Math.min(Math.max(value, lo), hi);
 
+/** A tab index as a page first reads it: clamped into 0..max. */
+export function clampTab(value: number, max: number): number {
+  return clamp(Math.trunc(value), 0, max);
+}
+
 /** `base` grown with the width scale `s` and kept within [lo, hi]. */
 export const scaled = (s: number, base: number, lo: number, hi: number) => clamp(base * s, lo, hi);
 
