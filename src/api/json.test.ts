@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Json, jsonText } from './json';
+import { type Json, jsonText, sameJson } from './json';
 
 /** `levels` lists (or objects under "a") around `core`, parsed from text as a server reply would be. */
 function nested(levels: number, kind: 'list' | 'object', core = '1'): Json {
@@ -34,5 +34,25 @@ describe('jsonText', () => {
   it('cuts only the deep branch of a value', () => {
     const value = { title: 'Exam', deep: nested(40, 'list') } as Json;
     expect(jsonText(value)).toBe(`{title: Exam, deep: ${'['.repeat(31)}…${']'.repeat(31)}}`);
+  });
+});
+
+describe('sameJson', () => {
+  const parse = (text: string) => JSON.parse(text) as Json;
+  it.each([
+    ['{"a":[1,{"b":"x"}],"c":null}', '{"a":[1,{"b":"x"}],"c":null}', true],
+    ['{"a":1,"b":2}', '{"b":2,"a":1}', false],
+    ['[1,2]', '[1,2,3]', false],
+    ['{"a":{}}', '{"a":[]}', false],
+    ['{"a":null}', '{"a":{}}', false],
+    ['{"a":"1"}', '{"a":1}', false],
+    ['{"a":1}', '{"b":1}', false],
+  ])('%s against %s: %s', (a, b, same) => {
+    expect(sameJson(parse(a), parse(b))).toBe(same);
+  });
+
+  it('compares values nested 5,000 deep', () => {
+    expect(sameJson(nested(5000, 'list'), nested(5000, 'list'))).toBe(true);
+    expect(sameJson(nested(5000, 'object'), nested(5000, 'object', '2'))).toBe(false);
   });
 });

@@ -26,3 +26,26 @@ function textForm(value: Json, depth: number): string {
 export function jsonText(value: Json | undefined): string | null {
   return value === undefined || value === null ? null : textForm(value, 0);
 }
+
+/**
+ * Whether two JSON values are the same: types, numbers, texts, items, and keys in the same order
+ * (records follow the order). Walks without recursion, so any depth is safe.
+ */
+export function sameJson(a: Json, b: Json): boolean {
+  const pairs: [Json, Json][] = [[a, b]];
+  for (let pair = pairs.pop(); pair !== undefined; pair = pairs.pop()) {
+    const [x, y] = pair;
+    if (x === y) continue;
+    if (typeof x !== 'object' || typeof y !== 'object' || x === null || y === null) return false;
+    if (Array.isArray(x) || Array.isArray(y)) {
+      if (!Array.isArray(x) || !Array.isArray(y) || x.length !== y.length) return false;
+      for (const [i, item] of x.entries()) pairs.push([item, y[i] as Json]);
+      continue;
+    }
+    const keys = Object.keys(x);
+    const otherKeys = Object.keys(y);
+    if (keys.length !== otherKeys.length || keys.some((key, i) => key !== otherKeys[i])) return false;
+    for (const key of keys) pairs.push([x[key] as Json, y[key] as Json]);
+  }
+  return true;
+}

@@ -18,6 +18,14 @@ export class ChangeNotifier {
     return () => this.removeListener(listener);
   };
 
+  /**
+   * What a listener that was away compares to learn whether it missed a change: the same entries (by
+   * identity) mean nothing changed. Null when unknown, so that any notification counts.
+   */
+  stateKey(): readonly unknown[] | null {
+    return null;
+  }
+
   protected notifyListeners(): void {
     for (const listener of [...this._listeners]) listener();
   }

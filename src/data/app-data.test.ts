@@ -390,6 +390,22 @@ describe('records per stored reply', () => {
     expect(store[getter]).not.toBe(first);
   });
 
+  it('a page read again unchanged keeps its reply and records; a changed one replaces them', async () => {
+    const replies = [{ events: [{ title: 'Sports Day' }] }, { events: [{ title: 'Sports Day' }] }];
+    replies.push({ events: [{ title: 'Art Week' }] });
+    vi.spyOn(ApiClient.I, 'get').mockImplementation(() => Promise.resolve(replies.shift() ?? {}));
+    await store.loadEvents();
+    const [reply, events, key] = [store.eventsCache, store.events, store.stateKey()];
+    await store.loadEvents();
+    expect(store.eventsCache).toBe(reply);
+    expect(store.events).toBe(events);
+    const unchanged = () => store.stateKey().every((entry, i) => Object.is(entry, key[i]));
+    expect(unchanged()).toBe(true);
+    await store.loadEvents();
+    expect(store.events.map((event) => event.title)).toEqual(['Art Week']);
+    expect(unchanged()).toBe(false);
+  });
+
   it('a child switch gives the student a new photo version even before any page loads', () => {
     const before = store.student;
     store.beginChildSwitch(5);

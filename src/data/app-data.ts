@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/api-client';
 import { ApiError, failureText, SessionExpiredError } from '../api/api-error';
-import type { JsonMap } from '../api/json';
+import { type JsonMap, sameJson } from '../api/json';
 import { AppConfig } from '../config/app-config';
 import { ChangeNotifier } from '../core/notifier';
 import {
@@ -210,6 +210,11 @@ export class AppData extends ChangeNotifier {
     reload: (page) => this._reload(page),
     recordError: (failure) => this._recordError(failure),
   };
+
+  /** Every field of the store: a page that was hidden is built again on show only if one of them changed. */
+  override stateKey(): readonly unknown[] {
+    return Object.values(this);
+  }
 
   get hasAnyData(): boolean {
     return [this.dashboardCache, this.profileCache, this.classCache, this.feesCache, this.eventsCache].some(
@@ -620,8 +625,11 @@ export class AppData extends ChangeNotifier {
       return false;
     }
     if (this.generation === generation) {
-      this[cache] = reply;
-      after?.(reply);
+      // The same page read again keeps the stored reply, so its records and the screens stay as they are.
+      const held = this[cache];
+      const stored = held !== null && sameJson(held, reply) ? held : reply;
+      this[cache] = stored;
+      after?.(stored);
     }
     this._done();
     return true;

@@ -1,3 +1,4 @@
+import { afterPaint } from '../core/after-paint';
 import { fileSaver } from '../platform/save-file';
 import { type PdfProfile, writeImagePdf } from './one-page-pdf';
 import { capturePixels, capturePng } from './page-capture';
@@ -29,10 +30,6 @@ const DOCUMENTS: Record<PdfProfile, DocumentExport> = {
 };
 
 const MIME_TYPES: Record<Format, string> = { png: 'image/png', pdf: 'application/pdf' };
-
-/** Waits until the frame being drawn has been painted, so that a busy label shows before the work. */
-const afterPaint = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * Captures the laid-out page and offers it to the save dialog as a PNG picture or as the

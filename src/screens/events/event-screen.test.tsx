@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { ApiClient } from '../../api/api-client';
 import { ApiError } from '../../api/api-error';
 import type { JsonMap } from '../../api/json';
+import { afterPaint } from '../../core/after-paint';
 import { AppData } from '../../data/app-data';
 import type { EventItem } from '../../data/models/calendar';
 import { AppNav } from '../../navigation/app-nav';
@@ -39,6 +40,18 @@ async function showEvents() {
   await flush();
 }
 
+/** Leaves the tab and comes back; the page is read again once the switch has been drawn. */
+async function returnToTab() {
+  act(() => {
+    AppNav.tab.value = 0;
+  });
+  await act(async () => {
+    AppNav.tab.value = 3;
+    await afterPaint();
+  });
+  await flush();
+}
+
 const listed = () =>
   within(screen.getByRole('list', { name: 'Events' }))
     .getAllByRole('button')
@@ -64,13 +77,7 @@ describe('EventScreen', () => {
     serveEvents({ events: [sports] }, { events: [sports, art] });
     await showEvents();
     expect(listed()).toEqual(['Sports Day']);
-    act(() => {
-      AppNav.tab.value = 0;
-    });
-    act(() => {
-      AppNav.tab.value = 3;
-    });
-    await flush();
+    await returnToTab();
     expect(get.mock.calls.filter(([path]) => path === '/events')).toHaveLength(2);
     expect(listed()).toEqual(['Sports Day', 'Art Week']);
   });
@@ -84,13 +91,7 @@ describe('EventScreen', () => {
     await flush();
     expect(listed()).toEqual(['Sports Day']);
     // A later failure leaves the events on show.
-    act(() => {
-      AppNav.tab.value = 0;
-    });
-    act(() => {
-      AppNav.tab.value = 3;
-    });
-    await flush();
+    await returnToTab();
     expect(listed()).toEqual(['Sports Day']);
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { afterPaint } from '../../core/after-paint';
 import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
@@ -80,13 +81,21 @@ export function EventScreen(): ReactNode {
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState(ALL_CATEGORIES);
 
-  // Each return to the tab reads the page again; the frame only reloads after a child switch.
+  // Each return to the tab reads the page again; the frame only reloads after a child switch. The
+  // read starts once the switch has been drawn, so the tab shows at once.
   useEffect(() => {
+    let shown = true;
     const onTabChanged = () => {
-      if (AppNav.tab.value === EVENTS_TAB) void AppStore.loadEvents();
+      if (AppNav.tab.value !== EVENTS_TAB) return;
+      void afterPaint().then(() => {
+        if (shown && AppNav.tab.value === EVENTS_TAB) void AppStore.loadEvents();
+      });
     };
     AppNav.tab.addListener(onTabChanged);
-    return () => AppNav.tab.removeListener(onTabChanged);
+    return () => {
+      shown = false;
+      AppNav.tab.removeListener(onTabChanged);
+    };
   }, []);
 
   const held = AppData.I.eventsCache !== null;

@@ -1,4 +1,6 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { ValueNotifier } from '../../core/notifier';
+import { PageShownContext } from '../../core/page-shown';
 
 /**
  * One kept-alive slot. Memoised, so a switch re-renders only the slot that hides and the one that
@@ -10,28 +12,50 @@ import { memo, type ReactNode } from 'react';
  * visibility of its own, so under a hidden route it stays hidden too, and it lies above the hidden
  * ones, whose boxes would otherwise take its taps.
  */
-const _Slot = memo(function _Slot({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
+const _Slot = memo(function _Slot({
+  shown,
+  flag,
+  children,
+}: {
+  shown: boolean;
+  flag: ValueNotifier<boolean>;
+  children: ReactNode;
+}): ReactNode {
   return (
     <div
       style={{ position: 'absolute', inset: 0, ...(shown ? { zIndex: 1 } : { contentVisibility: 'hidden' }) }}
       aria-hidden={!shown}
     >
-      {children}
+      <PageShownContext.Provider value={flag}>{children}</PageShownContext.Provider>
     </div>
   );
 });
 
 /**
  * Keeps every slot that has content mounted and shows only the one at `index`. Pass the same slot
- * elements on every render (memoised), or each switch rebuilds every kept-alive page.
+ * elements on every render (memoised), or each switch rebuilds every kept-alive page. A hidden
+ * slot's store listeners wait until it is shown again (`PageShownContext`).
  */
 export function IndexedStack({ index, slots }: { index: number; slots: readonly ReactNode[] }): ReactNode {
+  const flags = useRef<ValueNotifier<boolean>[]>([]);
+  const flagOf = (i: number) => {
+    flags.current[i] ??= new ValueNotifier(i === index);
+    return flags.current[i];
+  };
+  // Before the frame is drawn, so the page on show catches up on what it missed in the same frame;
+  // the others are hidden first, so that nothing this catching up changes reaches them.
+  useLayoutEffect(() => {
+    flags.current.forEach((flag, i) => {
+      if (i !== index) flag.value = false;
+    });
+    if (flags.current[index]) flags.current[index].value = true;
+  }, [index]);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       {slots.map((slot, i) =>
         slot === null ? null : (
           // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its index
-          <_Slot key={i} shown={i === index}>
+          <_Slot key={i} shown={i === index} flag={flagOf(i)}>
             {slot}
           </_Slot>
         ),

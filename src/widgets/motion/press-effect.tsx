@@ -1,9 +1,7 @@
-import { type ButtonHTMLAttributes, type CSSProperties, type ReactNode, useState } from 'react';
+import './press-effect.css';
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 
-export type PressEffectProps = Omit<
-  ButtonHTMLAttributes<HTMLButtonElement>,
-  'type' | 'onPointerDown' | 'onPointerUp' | 'onPointerLeave' | 'onPointerCancel'
->;
+export type PressEffectProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
 
 // A bare button: the caller's style draws the whole look.
 const reset: CSSProperties = {
@@ -15,32 +13,16 @@ const reset: CSSProperties = {
   font: 'inherit',
   touchAction: 'manipulation',
 };
-const pressedLook: CSSProperties = { opacity: 0.82, transform: 'scale(0.97)' };
-const pressTransition = 'opacity 90ms ease-out, transform 90ms ease-out';
 
 /** A plain button with the app's one press feedback: it dims and shrinks a little while held. */
-export function PressEffect({ style, disabled, children, ...rest }: PressEffectProps): ReactNode {
-  const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
-  const transition = style?.transition ? `${style.transition}, ${pressTransition}` : pressTransition;
+export function PressEffect({ style, disabled, className, children, ...rest }: PressEffectProps): ReactNode {
   return (
     <button
       type="button"
       {...rest}
+      className={className ? `press-effect ${className}` : 'press-effect'}
       disabled={disabled}
-      onPointerDown={() => {
-        if (!disabled) setPressed(true);
-      }}
-      onPointerUp={release}
-      onPointerLeave={release}
-      onPointerCancel={release}
-      style={{
-        ...reset,
-        cursor: disabled ? 'default' : 'pointer',
-        ...style,
-        ...(pressed && !disabled ? pressedLook : null),
-        transition,
-      }}
+      style={{ ...reset, cursor: disabled ? 'default' : 'pointer', ...style }}
     >
       {children}
     </button>
