@@ -95,8 +95,10 @@ describe('SyllabusScreen', () => {
   it('drops a late reply for the previous child and clears its subjects at the switch', async () => {
     const late = deferred<JsonMap>();
     const pending = deferred<JsonMap>();
+    // The page reads again for the new child itself, and the frame once more as the overtaken load ends.
     get
       .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(reply('Physics'))
       .mockResolvedValueOnce(reply('Physics'))
       .mockReturnValueOnce(pending.promise);
     showSyllabus();

@@ -4,6 +4,7 @@ import {
   chooseView,
   contentPadding,
   isTabPage,
+  loadsAfterLoad,
   loadsOnStoreChange,
   loadsOnTabChange,
   type RefreshState,
@@ -27,6 +28,18 @@ describe('reload decisions', () => {
     const s = { ...base, ...state };
     expect(loadsOnStoreChange(s)).toBe(onStore);
     expect(loadsOnTabChange(s)).toBe(onTab);
+  });
+
+  it.each<[string, boolean, Partial<RefreshState>, boolean]>([
+    // [case, a child switch overtook the load, state as it ends, loads again at once]
+    ['pushed page, overtaken', true, {}, true],
+    ['pushed page, failed for this child', false, {}, false],
+    ['pushed page, done for this child', false, { stale: false }, false],
+    ['root tab on show, overtaken', true, { tabPage: true, tab: 2, currentTab: 2 }, true],
+    ['root tab hidden, overtaken: waits for its tab', true, { tabPage: true, tab: 2, currentTab: 0 }, false],
+    ['root tab on show, failed for this child', false, { tabPage: true, tab: 2, currentTab: 2 }, false],
+  ])('after a load: %s', (_, overtaken, state, expected) => {
+    expect(loadsAfterLoad(overtaken, { ...base, ...state })).toBe(expected);
   });
 
   it.each([

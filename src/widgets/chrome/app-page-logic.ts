@@ -35,6 +35,15 @@ export function loadsOnStoreChange(s: RefreshState): boolean {
   return !s.tabPage || s.currentTab === s.tab;
 }
 
+/**
+ * Whether a load that just ended should run again at once: a child switch overtook it, so it read
+ * for the previous child and the switch's notice came while it ran. It then goes as a store change
+ * would. A load that failed for this child stays as it is, or a failing load would run without end.
+ */
+export function loadsAfterLoad(overtaken: boolean, s: RefreshState): boolean {
+  return overtaken && loadsOnStoreChange(s);
+}
+
 /** Whether showing a root tab again should load it: only its own tab, and only when stale. */
 export function loadsOnTabChange(s: RefreshState): boolean {
   return s.tabPage && !s.loading && s.stale && s.currentTab === s.tab;

@@ -15,10 +15,23 @@ vi.mock('../../controllers/sign-out-to-login', () => ({ signOutToLogin: vi.fn(()
 
 function deferred() {
   let resolve!: () => void;
-  const promise = new Promise<void>((r) => {
-    resolve = r;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
+}
+
+/** A load that hangs the first time until ended by hand and ends at once after; notes each run's generation. */
+function overtakableLoad() {
+  const first = deferred();
+  const generations: number[] = [];
+  const onLoad = vi.fn(() => {
+    generations.push(AppData.I.generation);
+    return generations.length === 1 ? first.promise : Promise.resolve();
+  });
+  return { first, generations, onLoad };
 }
 
 const flush = () => act(async () => {});
@@ -123,18 +136,49 @@ describe('AppPage loads', () => {
     expect([tabLoad.mock.calls.length, pushedLoad.mock.calls.length]).toEqual([2, 2]);
   });
 
-  it('loads once more after a load that a child switch overtook', async () => {
-    const first = deferred();
-    const onLoad = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+  it.each([
+    ['resolves', (first: ReturnType<typeof deferred>) => first.resolve()],
+    ['fails', (first: ReturnType<typeof deferred>) => first.reject(new Error('previous child'))],
+  ])('loads a pushed page again at once when a load a child switch overtook %s', async (_, end) => {
+    const { first, generations, onLoad } = overtakableLoad();
     show({ onLoad });
+    const before = AppData.I.generation;
     act(() => AppData.I.beginChildSwitch(5));
     expect(onLoad).toHaveBeenCalledTimes(1); // no second load while one runs
-    first.resolve();
+    end(first);
     await flush();
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    await otherPageLoads();
+    expect(generations).toEqual([before, before + 1]);
+    // The previous child's failure is not shown, and the page is no longer stale.
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('content 0')).toBeTruthy();
     await otherPageLoads();
     expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['on show loads again at once', 2, 2],
+    ['hidden waits until it is shown again', 0, 1],
+  ])('a root tab a child switch overtook %s', async (_, tabDuringLoad, loadsAtEnd) => {
+    AppNav.tab.value = 2;
+    const { first, generations, onLoad } = overtakableLoad();
+    show({ isTab: true, tab: 2, onLoad });
+    const before = AppData.I.generation;
+    act(() => {
+      AppNav.tab.value = tabDuringLoad;
+    });
+    act(() => AppData.I.beginChildSwitch(5));
+    first.resolve();
+    await flush();
+    expect(onLoad).toHaveBeenCalledTimes(loadsAtEnd);
+
+    act(() => {
+      AppNav.tab.value = 0;
+    });
+    act(() => {
+      AppNav.tab.value = 2;
+    });
+    await otherPageLoads();
+    expect(generations).toEqual([before, before + 1]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { AppNav } from '../../navigation/app-nav';
 import {
   isStale,
   isTabPage,
+  loadsAfterLoad,
   loadsOnStoreChange,
   loadsOnTabChange,
   type RefreshState,
@@ -29,7 +30,8 @@ export interface PageLoad {
 /**
  * Runs a page's load when it opens and again once the store has moved to another generation (a
  * child switch): at once for a pushed page, when it is shown again for a root tab. The generation is
- * read before the load starts, so a switch during the load leaves the page stale.
+ * read before the load starts, so a switch during the load leaves the page stale, and the load
+ * runs again as it ends under the same rules.
  */
 export function usePageLoad(options: PageLoadOptions): PageLoad {
   const isMounted = useMounted();
@@ -43,40 +45,44 @@ export function usePageLoad(options: PageLoadOptions): PageLoad {
   const loading = useRef(false);
   const seenGeneration = useRef(-1);
 
+  const state = useCallback(
+    (): RefreshState => ({
+      stale: isStale(AppData.I.generation, seenGeneration.current),
+      loading: loading.current,
+      tabPage: isTabPage(latest.current.isTab, latest.current.tab),
+      tab: latest.current.tab,
+      currentTab: AppNav.tab.value,
+    }),
+    [],
+  );
+
   const load = useCallback(() => {
     const onLoad = latest.current.onLoad;
     if (!onLoad || loading.current) return;
     const generation = AppData.I.generation;
     loading.current = true;
     const run = async () => {
+      let failed: string | null = null;
       try {
         await onLoad();
+        seenGeneration.current = generation;
       } catch (error) {
-        loading.current = false;
-        if (!isMounted()) return;
-        setLoaded(true);
-        // A failure for the previous child says nothing about this one's page.
-        setFailure(AppData.I.generation === generation ? failureText(error) : null);
-        return;
+        failed = failureText(error);
       }
-      seenGeneration.current = generation;
       loading.current = false;
       if (!isMounted()) return;
+      const overtaken = AppData.I.generation !== generation;
       setLoaded(true);
-      setFailure(null);
+      // A failure for the previous child says nothing about this one's page.
+      setFailure(overtaken ? null : failed);
+      // The switch's only notice came while this load ran and was passed over.
+      if (loadsAfterLoad(overtaken, state())) load();
     };
     // Started, never awaited: nothing a load does may surface as an unhandled rejection.
     run().catch(() => {});
-  }, [isMounted]);
+  }, [isMounted, state]);
 
   useEffect(() => {
-    const state = (): RefreshState => ({
-      stale: isStale(AppData.I.generation, seenGeneration.current),
-      loading: loading.current,
-      tabPage: isTabPage(latest.current.isTab, latest.current.tab),
-      tab: latest.current.tab,
-      currentTab: AppNav.tab.value,
-    });
     const onStore = () => {
       if (loadsOnStoreChange(state())) load();
     };
@@ -92,7 +98,7 @@ export function usePageLoad(options: PageLoadOptions): PageLoad {
       AppData.I.removeListener(onStore);
       if (watchTab) AppNav.tab.removeListener(onTab);
     };
-  }, [load]);
+  }, [load, state]);
 
   return { loaded, failure, retry: load };
 }
