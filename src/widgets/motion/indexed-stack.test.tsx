@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { afterPaint } from '../../core/after-paint';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { useListen, useValue } from '../../core/use-notifier';
 import { IndexedStack } from './indexed-stack';
@@ -96,5 +97,42 @@ describe('IndexedStack with a store that keys its state', () => {
     act(() => store.set({ page: {} }));
     show(1);
     expect(renders.page).toBe(2);
+  });
+});
+
+describe('IndexedStack focus', () => {
+  const tabSlots = [0, 1].map((i) => (
+    <nav key={i}>
+      <button type="button" aria-current={i === 0 ? 'page' : undefined}>{`Home ${i}`}</button>
+      <button type="button" aria-current={i === 1 ? 'page' : undefined}>{`Class ${i}`}</button>
+    </nav>
+  ));
+
+  it('moves focus from the page that hides to the current tab of the page on show', async () => {
+    const view = render(<IndexedStack index={0} slots={tabSlots} />);
+    screen.getByRole('button', { name: 'Class 0' }).focus();
+    act(() => view.rerender(<IndexedStack index={1} slots={tabSlots} />));
+    await act(afterPaint);
+    expect(document.activeElement?.textContent).toBe('Class 1');
+  });
+
+  it('leaves focus alone that was outside the pages', async () => {
+    const view = render(
+      <>
+        <input aria-label="Outside" />
+        <IndexedStack index={0} slots={tabSlots} />
+      </>,
+    );
+    screen.getByRole('textbox', { name: 'Outside' }).focus();
+    act(() =>
+      view.rerender(
+        <>
+          <input aria-label="Outside" />
+          <IndexedStack index={1} slots={tabSlots} />
+        </>,
+      ),
+    );
+    await act(afterPaint);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Outside' }));
   });
 });
