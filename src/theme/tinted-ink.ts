@@ -23,3 +23,17 @@ export function tintedInk(color: Argb, tint: number, grounds: readonly Argb[], i
     grounds.map((ground) => mixColors(ground, color, tint)),
   );
 }
+
+/**
+ * Text on a tag that is filled with the text's own colour at `tint` over `grounds`: the colour moves
+ * towards `target`, and the fill with it, until the two read at 4.5:1.
+ */
+export function ownTintInk(color: Argb, tint: number, grounds: readonly Argb[], target: Argb): Argb {
+  let ink = color;
+  for (let step = 0; step < 8; step++) {
+    const next = tintedInk(ink, tint, grounds, target);
+    if (next === ink) break;
+    ink = next;
+  }
+  return ink;
+}

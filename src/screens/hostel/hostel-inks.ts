@@ -2,8 +2,8 @@
 // the palette is lightened just as far as it takes to read on that fill.
 import type { AppColors } from '../../theme/app-colors';
 import type { Argb } from '../../theme/color';
+import { ownTintInk } from '../../theme/tinted-ink';
 import { AccentLooks } from '../../widgets/common/accent-looks';
-import { ownTintInk } from '../library/library-inks';
 import type { RoomTone } from './hostel-logic';
 
 export const WHITE = 0xffffffff;

@@ -3,7 +3,7 @@
 import type { AppColors } from '../../theme/app-colors';
 import type { Argb } from '../../theme/color';
 import { reachContrast } from '../../theme/contrast';
-import { mixColors, tintedInk } from '../../theme/tinted-ink';
+import { mixColors, ownTintInk, tintedInk } from '../../theme/tinted-ink';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import type { StatusTone } from './library-logic';
 import type { LoanTone } from './my-books-logic';
@@ -18,20 +18,6 @@ const cardGrounds = (c: AppColors): Argb[] => AccentLooks.library(c).fill.colors
 /** Text on a book, loan or notice card. */
 export function onCard(color: Argb, c: AppColors): Argb {
   return reachContrast(color, c.text, cardGrounds(c));
-}
-
-/**
- * Text on a tag that is filled with the text's own colour at `tint` over `grounds`: the colour moves
- * towards `target`, and the fill with it, until the two read at 4.5:1.
- */
-export function ownTintInk(color: Argb, tint: number, grounds: readonly Argb[], target: Argb): Argb {
-  let ink = color;
-  for (let step = 0; step < 8; step++) {
-    const next = tintedInk(ink, tint, grounds, target);
-    if (next === ink) break;
-    ink = next;
-  }
-  return ink;
 }
 
 /** Text in its own colour on a tag filled with that colour at `tint`, on a card. */

@@ -4,6 +4,7 @@ import { useNavigator, useRoute } from '../../navigation/navigator';
 import type { NavigatorState } from '../../navigation/navigator-state';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { onPage } from '../../theme/readable-ink';
 import { boxShadow } from '../../theme/shadow';
 import { useAppColors } from '../../theme/theme-context';
 import { tintedInk } from '../../theme/tinted-ink';
@@ -13,7 +14,6 @@ import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { Spinner } from '../../widgets/motion/spinner';
 import { DialogPanel, showAppDialog } from '../../widgets/overlays/app-dialog';
-import { onPage } from './readable-ink';
 
 const WHITE = 0xffffffff;
 const ACTION_TINT = 0.12;

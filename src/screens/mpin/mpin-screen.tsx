@@ -8,6 +8,7 @@ import { AppStore } from '../../data/app-store';
 import { useNavigator, useRoute } from '../../navigation/navigator';
 import type { AppRoute, NavigatorState } from '../../navigation/navigator-state';
 import { ts } from '../../theme/app-text';
+import { onPage } from '../../theme/readable-ink';
 import { useAppColors } from '../../theme/theme-context';
 import { MpinBoxes, MpinKeypad } from '../../widgets/common/mpin-pad';
 import { OtpBoxes, OtpStatus } from '../../widgets/common/otp-boxes';
@@ -17,7 +18,6 @@ import { showAppToast } from '../../widgets/overlays/toast';
 import { MpinFlow, type MpinPorts, type MpinState } from './mpin-flow';
 import { accountEmail, CODE_LENGTH, MPIN_LENGTH, type MpinMode, stepText, stepTitle } from './mpin-logic';
 import { BusyLine, confirmMpin, StepBadge, TickButton } from './mpin-parts';
-import { onPage } from './readable-ink';
 
 function screenPorts(navigator: NavigatorState, route: AppRoute): MpinPorts {
   return {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { type Argb, css, op } from '../../theme/color';
+import { onHeroCard, onPage } from '../../theme/readable-ink';
 import { lineClamp, oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
-import { onHeroCard, onPage } from '../mpin/readable-ink';
 
 const twoLines = lineClamp(2);
 

@@ -8,6 +8,7 @@ import { AppStore } from '../../data/app-store';
 import { useNavigator } from '../../navigation/navigator';
 import { packageInfo } from '../../platform/package-info';
 import { ts } from '../../theme/app-text';
+import { onHeroCard, onPage } from '../../theme/readable-ink';
 import { lineClamp, oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -18,7 +19,6 @@ import { PressEffect } from '../../widgets/motion/press-effect';
 import { Spinner } from '../../widgets/motion/spinner';
 import { accountEmail, MpinMode } from '../mpin/mpin-logic';
 import { MpinScreen } from '../mpin/mpin-screen';
-import { onHeroCard, onPage } from '../mpin/readable-ink';
 import { pinStatusText, signedInAs } from './settings-logic';
 import {
   AboutRow,

@@ -1,8 +1,8 @@
 // Text colours moved just far enough towards the look's text colour to read at 4.5:1 where they
 // lie; colours that already read well stay as they are.
-import type { AppColors } from '../../theme/app-colors';
-import type { Argb } from '../../theme/color';
-import { reachContrast } from '../../theme/contrast';
+import type { AppColors } from './app-colors';
+import type { Argb } from './color';
+import { reachContrast } from './contrast';
 
 /** Text on the page gradient: its background and the glow at its top. */
 export function onPage(color: Argb, c: AppColors): Argb {

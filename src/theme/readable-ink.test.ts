@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '../../theme/app-colors';
-import { contrastRatio } from '../../theme/contrast';
+import { AppColors } from './app-colors';
+import { contrastRatio } from './contrast';
 import { onHeroCard, onPage } from './readable-ink';
 
-describe('text on the MPIN and settings pages', () => {
+describe('text on the page background and hero cards', () => {
   it.each([
     ['light', AppColors.light],
     ['dark', AppColors.dark],
