@@ -28,12 +28,15 @@ describe('SplashScreen', () => {
   it('plays 2400 ms, then replaces itself by the sign-in screen fading in', async () => {
     const { nav } = startApp();
     const splash = nav.top;
+    // The first frame draws the backdrop alone; the rest is transparent then.
+    expect(screen.queryByText('KELVARIN SCHOOL')).toBeNull();
+    advance(50);
     expect(barValue()).toBe(2);
     expect(screen.getByText('KELVARIN SCHOOL')).not.toBeNull();
 
     // Taps do nothing.
     act(() => fireEvent.click(screen.getByText('KELVARIN SCHOOL')));
-    advance(2300);
+    advance(2250);
     expect(barValue()).toBe(100);
     expect(nav.stack).toEqual([splash]);
 

@@ -1,18 +1,10 @@
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { loginPage } from '../app/login-page';
 import { signedInPages } from '../app/signed-in';
 import { useNavigator } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator-state';
 import { useWindowSize } from '../platform/window-metrics';
-import { scaledFont, ts } from '../theme/app-text';
+import { ts } from '../theme/app-text';
 import { type Argb, css, op } from '../theme/color';
 import { cornerGradientCss } from '../theme/gradient';
 import { useAppColors } from '../theme/theme-context';
@@ -25,15 +17,8 @@ const BAR_WIDTH = 132;
 const BAR_HEIGHT = 3;
 const TITLE = { size: 22, w: 800, ls: 3 } as const;
 const SUBTITLE = { size: 12.5, w: 600, ls: 0.4 } as const;
-const SUBTITLE_LINES = 3;
 const SUBTITLE_GAP = 6;
 const LOADING = { size: 11, w: 700, ls: 1.2 } as const;
-
-/** Inter's line height, for the room text takes before it is laid out. */
-const LINE = 1.21;
-const linesHeight = (size: number, lines = 1) => scaledFont(size * LINE * lines);
-const NAME_ROOM = `calc(${linesHeight(TITLE.size)} + ${SUBTITLE_GAP}px + ${linesHeight(SUBTITLE.size, SUBTITLE_LINES)})`;
-const LOADING_ROOM = linesHeight(LOADING.size);
 
 /** Replaces the splash by the sign-in screen, so the back button cannot return to it. */
 function _goToLogin(navigator: NavigatorState): void {
@@ -188,11 +173,9 @@ export function SplashScreen(): ReactNode {
   }, [navigator]);
 
   const frame = splashFrame(progress);
-  // The text shows from a quarter of the run on. Until the first frame is out it is not laid out
-  // (shaping and font look-ups would hold that frame back) and keeps about its room meanwhile, so
-  // the logo hardly moves when it comes, while all is still transparent.
-  const untilLaidOut = (room: string): CSSProperties =>
-    progress > 0 ? {} : { contentVisibility: 'hidden', height: room };
+  // In the first frame all but the backdrop is transparent; building the rest from the second frame
+  // on lets the first one out sooner (no image, text shaping or font look-ups to wait for).
+  const drawn = progress > 0;
   const logo = splashLogoSize(Math.min(win.width, win.height));
   const glow = logo * 1.35;
 
@@ -217,95 +200,97 @@ export function SplashScreen(): ReactNode {
         }}
       >
         <_SplashWave color={splashWaveColor(c.primary)} w={win.width} h={win.height} />
-        <ScaleDownCentre>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div
-              style={{
-                position: 'relative',
-                width: logo,
-                height: logo,
-                opacity: frame.logoOpacity,
-                transform: `scale(${frame.logoScale})`,
-              }}
-            >
+        {drawn && (
+          <ScaleDownCentre>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <div
                 style={{
-                  position: 'absolute',
-                  left: (logo - glow) / 2,
-                  top: (logo - glow) / 2,
-                  width: glow,
-                  height: glow,
-                  borderRadius: '50%',
-                  background: `radial-gradient(circle closest-side, ${css(op(c.primary, 0.2))}, ${css(op(c.primary, 0))})`,
-                }}
-              />
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  position: 'relative',
+                  width: logo,
+                  height: logo,
+                  opacity: frame.logoOpacity,
+                  transform: `scale(${frame.logoScale})`,
                 }}
               >
-                <SchoolLogo fallbackSize={logo * 0.5} fallbackColor={c.primary} />
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: (logo - glow) / 2,
+                    top: (logo - glow) / 2,
+                    width: glow,
+                    height: glow,
+                    borderRadius: '50%',
+                    background: `radial-gradient(circle closest-side, ${css(op(c.primary, 0.2))}, ${css(op(c.primary, 0))})`,
+                  }}
+                />
+                <div
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <SchoolLogo fallbackSize={logo * 0.5} fallbackColor={c.primary} />
+                </div>
+              </div>
+              <div
+                style={{
+                  opacity: frame.textOpacity,
+                  textAlign: 'center',
+                  marginTop: 18,
+                }}
+              >
+                <div style={{ ...ts(c.text, TITLE), whiteSpace: 'nowrap' }}>KELVARIN SCHOOL</div>
+                <div style={{ ...ts(c.muted, SUBTITLE), whiteSpace: 'pre', marginTop: SUBTITLE_GAP }}>
+                  {'Parent Portal\n\nPowered by Zentavora'}
+                </div>
               </div>
             </div>
-            <div
-              style={{
-                ...untilLaidOut(NAME_ROOM),
-                opacity: frame.textOpacity,
-                textAlign: 'center',
-                marginTop: 18,
-              }}
-            >
-              <div style={{ ...ts(c.text, TITLE), whiteSpace: 'nowrap' }}>KELVARIN SCHOOL</div>
-              <div style={{ ...ts(c.muted, SUBTITLE), whiteSpace: 'pre', marginTop: SUBTITLE_GAP }}>
-                {'Parent Portal\n\nPowered by Zentavora'}
-              </div>
-            </div>
-          </div>
-        </ScaleDownCentre>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 56,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            opacity: frame.textOpacity,
-          }}
-        >
-          <div
-            role="progressbar"
-            aria-label="Loading"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(frame.barFill * 100)}
-            style={{ width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: 999, background: css(c.border) }}
-          >
-            {/* Its size is known, so its gradient needs no measuring. */}
-            <div
-              style={{
-                width: BAR_WIDTH * frame.barFill,
-                height: BAR_HEIGHT,
-                borderRadius: 999,
-                background: cornerGradientCss(c.limeGradient, BAR_WIDTH * frame.barFill, BAR_HEIGHT),
-              }}
-            />
-          </div>
+          </ScaleDownCentre>
+        )}
+        {drawn && (
           <div
             style={{
-              ...ts(c.muted, LOADING),
-              ...untilLaidOut(LOADING_ROOM),
-              marginTop: 10,
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 56,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              opacity: frame.textOpacity,
             }}
           >
-            Loading…
+            <div
+              role="progressbar"
+              aria-label="Loading"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(frame.barFill * 100)}
+              style={{ width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: 999, background: css(c.border) }}
+            >
+              {/* Its size is known, so its gradient needs no measuring. */}
+              <div
+                style={{
+                  width: BAR_WIDTH * frame.barFill,
+                  height: BAR_HEIGHT,
+                  borderRadius: 999,
+                  background: cornerGradientCss(c.limeGradient, BAR_WIDTH * frame.barFill, BAR_HEIGHT),
+                }}
+              />
+            </div>
+            <div
+              style={{
+                ...ts(c.muted, LOADING),
+                marginTop: 10,
+              }}
+            >
+              Loading…
+            </div>
           </div>
-        </div>
+        )}
       </div>
     </main>
   );
