@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
-import { type Demo, startDemo, TEST_CODE } from './demo';
+import { type Demo, signInToDashboard, startDemo, TEST_CODE } from './demo';
 
 let demo: Demo;
 beforeAll(async () => {
-  demo = await startDemo();
+  demo = await startDemo({ resendGapMs: 0 });
 });
 afterAll(async () => {
   await demo.close();
@@ -75,6 +75,27 @@ describe('focus by keyboard', () => {
     expect(await missingFocusSign(page)).toBeNull();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByRole('banner').isVisible(), { timeout: 15_000 }).toBe(true);
+    await context.close();
+  });
+
+  it('a tab chosen by keyboard keeps the focus, on the tab bar of the page it shows', async () => {
+    const { context, page } = await demo.open('phone');
+    await signInToDashboard(page);
+    const tabs = page.getByRole('navigation', { name: 'Main tabs' });
+    await page.keyboard.press('Tab');
+    await tabs.getByRole('button', { name: 'Fees' }).focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          const page = focused?.closest('[aria-hidden]');
+          return `${focused?.textContent} ${focused?.getAttribute('aria-current')} ${page?.getAttribute('aria-hidden')}`;
+        }),
+      )
+      .toBe('Fees page false');
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Class');
     await context.close();
   });
 });
