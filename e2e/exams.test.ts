@@ -87,7 +87,7 @@ describe('the exams page', () => {
     ]);
     expect(await tab(page, 'Exams').getAttribute('aria-selected')).toBe('true');
     const panel = page.getByRole('tabpanel');
-    expect(await texts(panel.getByRole('heading', { level: 3 }))).toEqual([
+    expect(await texts(panel.getByRole('heading', { level: 2 }))).toEqual([
       'Unit Test 2',
       'Half Yearly',
       'Unit Test 1',
@@ -104,7 +104,7 @@ describe('the exams page', () => {
     await tab(page, 'Admit Cards').focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => tab(page, 'Admit Cards').getAttribute('aria-selected')).toBe('true');
-    expect(await texts(panel.getByRole('heading', { level: 3 }))).toEqual([
+    expect(await texts(panel.getByRole('heading', { level: 2 }))).toEqual([
       'Unit Test 2',
       'Half Yearly',
       'Unit Test 1',
@@ -175,7 +175,7 @@ describe('the exams page', () => {
 
   it('for the other child, makes the admit cards from the timetable and shows no start for a paper without one', async () => {
     const page = await openExams('wide', 'light', 'America/Los_Angeles');
-    expect(await texts(page.getByRole('tabpanel').getByRole('heading', { level: 3 }))).toEqual([
+    expect(await texts(page.getByRole('tabpanel').getByRole('heading', { level: 2 }))).toEqual([
       'Half Yearly',
       'Unit Test 1',
     ]);

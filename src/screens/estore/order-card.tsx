@@ -44,7 +44,7 @@ export function OrderCard({ order, onReceipt, onCancel }: OrderCardProps): React
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <h3 style={{ ...ts(c.text, { size: 16, w: 800 }), ...oneLineEllipsis, margin: 0 }}>{title}</h3>
+            <h2 style={{ ...ts(c.text, { size: 16, w: 800 }), ...oneLineEllipsis, margin: 0 }}>{title}</h2>
             <div
               style={{
                 ...ts(onCard(c.muted, c, look.opacity), { size: 12.5, w: 600 }),

@@ -57,9 +57,9 @@ export function ProductCard({ product, inCart, onAdd }: ProductCardProps): React
         <ProductImage url={product.image} radius={14} iconSize={40} />
       </div>
       <div style={{ height: 40, marginTop: 10, overflow: 'hidden' }}>
-        <h3 style={{ ...ts(c.text, { size: 14, w: 800, h: 1.35 }), ...lineClamp(2), margin: 0 }}>
+        <h2 style={{ ...ts(c.text, { size: 14, w: 800, h: 1.35 }), ...lineClamp(2), margin: 0 }}>
           {product.name}
-        </h3>
+        </h2>
       </div>
       <div style={{ marginTop: 4 }}>
         <AutoFitText

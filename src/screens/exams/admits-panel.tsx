@@ -86,7 +86,7 @@ function AdmitGroupCard({
           <span aria-hidden="true" style={{ display: 'flex', flexShrink: 0, paddingTop: 1 }}>
             <MaterialSymbol svg={badgeSvg} size={22} color={onCard(c.blue, c)} />
           </span>
-          <h3
+          <h2
             id={headingId}
             style={{
               ...ts(c.text, { size: 17, w: 800, h: 1.3 }),
@@ -97,7 +97,7 @@ function AdmitGroupCard({
             }}
           >
             {group.key}
-          </h3>
+          </h2>
         </div>
         <div style={{ ...ts(onCard(c.muted, c), { size: 12.5, w: 600, h: 1.4 }), marginTop: 6 }}>
           {admitLine(group, cards)}

@@ -40,7 +40,7 @@ function _Paper({ paper, c }: { paper: ExamItem; c: AppColors }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
-        <h4
+        <h3
           style={{
             ...ts(onCard(c.primary, c), { size: 14.5, w: 800, h: 1.3 }),
             margin: 0,
@@ -50,7 +50,7 @@ function _Paper({ paper, c }: { paper: ExamItem; c: AppColors }): ReactNode {
           }}
         >
           {paperName(paper)}
-        </h4>
+        </h3>
         <ExamBadge text={badge} color={badge === 'Completed' ? c.primary : c.blue} />
       </div>
       {time !== '' && <span style={line}>{time}</span>}
@@ -73,7 +73,7 @@ function _ExamGroupCard({ group, c }: { group: ExamGroup; c: AppColors }): React
     <article aria-label={group.key}>
       <AccentCard look={AccentLooks.exams(c)} accent={statusColor(status, c)}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
-          <h3
+          <h2
             style={{
               ...ts(c.text, { size: 17, w: 800, h: 1.3 }),
               margin: 0,
@@ -83,7 +83,7 @@ function _ExamGroupCard({ group, c }: { group: ExamGroup; c: AppColors }): React
             }}
           >
             {group.key}
-          </h3>
+          </h2>
           <ExamBadge text={status} color={statusColor(status, c)} />
         </div>
         <div style={{ ...ts(onCard(c.muted, c), { size: 12.5, w: 600 }), marginTop: 4 }}>

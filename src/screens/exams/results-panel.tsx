@@ -56,9 +56,9 @@ function _ResultCard({ result, c }: { result: ExamResult; c: AppColors }): React
       <AccentCard look={AccentLooks.exams(c)} accent={c.primary}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <h3 style={{ ...ts(c.text, { size: 17, w: 800, h: 1.3 }), margin: 0, ...lineClamp(2) }}>
+            <h2 style={{ ...ts(c.text, { size: 17, w: 800, h: 1.3 }), margin: 0, ...lineClamp(2) }}>
               {result.title}
-            </h3>
+            </h2>
             <div style={{ ...ts(onCard(c.muted, c), { size: 12.5, w: 600 }), marginTop: 4 }}>
               {countOf(result.subjects.length, 'subject')}
             </div>

@@ -180,11 +180,11 @@ export function AppPage({
           <AppHeader showMenu={!expanded} onMenu={() => setDrawerOpen(true)} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
             <div style={{ position: 'relative', flex: 1, minWidth: 0, maxWidth: MAX_WIDTH }}>
-              <div style={scroller} data-testid="page-scroll">
+              <main style={scroller} data-testid="page-scroll">
                 <PageBody view={view} failure={failure} onRetry={retry}>
                   {children}
                 </PageBody>
-              </div>
+              </main>
               {isTab && !expanded && (
                 <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
                   <ParentBottomNav tab={tab} />
