@@ -42,6 +42,14 @@ function missingFocusSign(page: Page): Promise<string | null> {
   });
 }
 
+/** Whether nothing around `el` is see-through (a page still fading in). */
+function fullyShown(el: Element): boolean {
+  for (let n: Element | null = el; n; n = n.parentElement) {
+    if (Number(getComputedStyle(n).opacity) < 1) return false;
+  }
+  return true;
+}
+
 /** Tabs through the page once, collecting the controls that hide their focus. */
 async function tabThrough(page: Page, presses: number): Promise<string[]> {
   const missing: string[] = [];
@@ -58,6 +66,8 @@ describe('focus by keyboard', () => {
     const { context, page } = await demo.open('phone');
     const email = page.getByLabel('Registered Email');
     await expect.poll(() => email.isVisible(), { timeout: 15_000 }).toBe(true);
+    // The sign-in page fades in; a ring under a still transparent page cannot be seen yet.
+    await expect.poll(() => email.evaluate(fullyShown)).toBe(true);
     expect(await tabThrough(page, 6)).toEqual([]);
 
     await email.focus();
