@@ -19,7 +19,7 @@ function withDemo(): void {
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Apply for leave' });
 const toast = (page: Page) => page.getByTestId('toast');
-const cardTitles = (page: Page) => page.locator('article h3').allTextContents();
+const cardTitles = (page: Page) => page.locator('article h2').allTextContents();
 const tiles = (page: Page) =>
   page.getByRole('list', { name: 'Leave counts' }).getByRole('listitem').allTextContents();
 
@@ -127,7 +127,7 @@ describe('applying for leave', () => {
     await expect.poll(() => toast(page).textContent(), { timeout: 15_000 }).toBe(SENT);
     expect(posts).toEqual(['/leave multipart/form-data']);
     const card = page.locator('article').first();
-    expect(await card.locator('h3').textContent()).toBe('Sick leave');
+    expect(await card.locator('h2').textContent()).toBe('Sick leave');
     expect(await card.getByText('medical-note.pdf').isVisible()).toBe(true);
   });
 

@@ -78,7 +78,7 @@ export function HomeworkCard({
   return (
     <WaveCard accent={c[homeworkTone(h)]} padding={{ top: 14, right: 16, bottom: 14, left: 20 }}>
       <article>
-        <h3 style={{ ...ts(c.text, { size: 15, w: 800, h: 1.3 }), margin: 0, ...lineClamp(2) }}>{h.title}</h3>
+        <h2 style={{ ...ts(c.text, { size: 15, w: 800, h: 1.3 }), margin: 0, ...lineClamp(2) }}>{h.title}</h2>
         {subject !== null && (
           <div style={{ ...ts(onCard(c.primary, c), { size: 12.5, w: 700, h: 1.35 }), marginTop: 4 }}>
             {subject}

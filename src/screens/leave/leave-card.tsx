@@ -48,7 +48,7 @@ export function LeaveCard({ leave, onCancel }: LeaveCardProps): ReactNode {
     <AccentCard look={AccentLooks.leave()} accent={color}>
       <article aria-labelledby={titleId}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
-          <h3
+          <h2
             id={titleId}
             style={{
               ...ts(WHITE, { size: 19, w: 800, h: 1.2 }),
@@ -59,7 +59,7 @@ export function LeaveCard({ leave, onCancel }: LeaveCardProps): ReactNode {
             }}
           >
             {leave.type}
-          </h3>
+          </h2>
           <_StatusPill text={leave.status} color={color} />
         </div>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 8 }}>

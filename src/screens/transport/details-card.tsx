@@ -55,8 +55,18 @@ export function DetailsCard({ bus }: { bus: Bus | null }): ReactNode {
               borderBottom: i < rows.length - 1 ? `1px solid ${css(op(NightInk.cyan, 0.16))}` : 'none',
             }}
           >
-            <span style={{ display: 'flex', flexShrink: 0 }}>{row.icon}</span>
-            <dt style={{ ...ts(NightInk.soft, { size: 13, w: 600 }), flexShrink: 0 }}>{row.label}</dt>
+            <dt
+              style={{
+                ...ts(NightInk.soft, { size: 13, w: 600 }),
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                flexShrink: 0,
+              }}
+            >
+              <span style={{ display: 'flex', flexShrink: 0 }}>{row.icon}</span>
+              {row.label}
+            </dt>
             <dd
               style={{
                 ...ts(NightInk.title, { size: 13.5, w: 700, h: 1.3 }),

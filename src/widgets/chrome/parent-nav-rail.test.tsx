@@ -7,7 +7,11 @@ import { Child } from '../../data/models/child';
 import { AppNav } from '../../navigation/app-nav';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorState, type RouteTable } from '../../navigation/navigator-state';
+import { AppColors } from '../../theme/app-colors';
 import { appThemeMode } from '../../theme/app-theme';
+import { contrastRatio } from '../../theme/contrast';
+import { PaletteContext } from '../../theme/theme-context';
+import { mixColors } from '../../theme/tinted-ink';
 import { RAIL_ROUTES } from './nav-menu';
 import { ParentNavRail } from './parent-nav-rail';
 
@@ -106,6 +110,21 @@ describe('ParentNavRail', () => {
     });
     expect(item('Notice').textContent).toBe('Notice');
     expect(item('Leave').textContent).toBe('9Leave');
+  });
+
+  it.each([
+    ['light', AppColors.light],
+    ['dark', AppColors.dark],
+  ])('labels the chosen item readably on its tint in the %s look', (_, c) => {
+    render(
+      <PaletteContext.Provider value={c}>
+        <Navigator state={new NavigatorState(routes, { build: () => <ParentNavRail /> })} />
+      </PaletteContext.Provider>,
+    );
+    const label = rail().getByText('Home');
+    const [r = 0, g = 0, b = 0] = (label.style.color.match(/\d+/g) ?? []).map(Number);
+    const ink = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+    expect(contrastRatio(ink, mixColors(c.surface, c.primary, 0.13))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('goes to a tab on the root shell, and pushes a page on top', () => {

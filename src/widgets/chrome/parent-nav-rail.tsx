@@ -9,6 +9,7 @@ import { ts } from '../../theme/app-text';
 import { appThemeMode, toggleAppTheme } from '../../theme/app-theme';
 import { css, op } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedInk } from '../../theme/tinted-ink';
 import { SchoolLogo } from '../common/school-logo';
 import { AppIcon } from '../icons/app-icon';
 import { PressEffect } from '../motion/press-effect';
@@ -19,6 +20,8 @@ import { badgeText, goToLabel, RAIL_ROUTES, ROOT_TABS, railActiveModule, railMod
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
 const RAIL_WIDTH = 96;
+/** The chosen item's fill: the accent at this opacity. */
+const ACTIVE_TINT = 0.13;
 
 function RailDivider(): ReactNode {
   const colors = useAppColors();
@@ -70,7 +73,12 @@ function RailItem({
 }): ReactNode {
   const colors = useAppColors();
   const iconColor = danger ? colors.red : active ? colors.primary : colors.muted;
-  const labelColor = active ? colors.primary : danger ? colors.red : colors.muted;
+  // The chosen item's label lies on its own tint of the accent.
+  const labelColor = active
+    ? tintedInk(colors.primary, ACTIVE_TINT, [colors.surface], colors.text)
+    : danger
+      ? colors.red
+      : colors.muted;
   const box: CSSProperties = {
     width: '100%',
     boxSizing: 'border-box',
@@ -79,7 +87,7 @@ function RailItem({
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    background: active ? css(op(colors.primary, 0.13)) : 'none',
+    background: active ? css(op(colors.primary, ACTIVE_TINT)) : 'none',
     border: `1px solid ${css(active ? op(colors.primary, 0.35) : TRANSPARENT)}`,
   };
   const text: CSSProperties = {
