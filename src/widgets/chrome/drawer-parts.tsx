@@ -4,10 +4,13 @@ import lightModeSvg from '@material-design-icons/svg/round/light_mode.svg?raw';
 import logoutSvg from '@material-design-icons/svg/round/logout.svg?raw';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Child } from '../../data/models/child';
+import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import type { ThemeMode } from '../../theme/app-theme';
-import { css, op } from '../../theme/color';
+import { type Argb, css, op } from '../../theme/color';
+import { reachContrast } from '../../theme/contrast';
 import { useAppColors } from '../../theme/theme-context';
+import { mixColors, tintedInk } from '../../theme/tinted-ink';
 import { GradientBox } from '../common/gradient-box';
 import { AppIcon } from '../icons/app-icon';
 import { MaterialSymbol } from '../icons/material-symbol';
@@ -25,6 +28,14 @@ const rowButton: CSSProperties = {
   boxSizing: 'border-box',
   textAlign: 'start',
 };
+
+/** The chosen child's and page's fill: the accent at this opacity over the drawer. */
+const ACTIVE_TINT = 0.12;
+
+/** Text on a chosen row, moved just far enough to read on the accent's tint. */
+function onActiveTint(color: Argb, colors: AppColors): Argb {
+  return reachContrast(color, colors.text, [mixColors(colors.bg, colors.primary, ACTIVE_TINT)]);
+}
 
 export function DrawerSectionLabel({ title, trailing }: { title: string; trailing?: ReactNode }): ReactNode {
   const colors = useAppColors();
@@ -52,7 +63,7 @@ export function DrawerChildRow({
     padding: 9,
     borderRadius: 14,
     overflow: 'hidden',
-    background: css(active ? op(colors.primary, 0.12) : colors.surface),
+    background: css(active ? op(colors.primary, ACTIVE_TINT) : colors.surface),
     border: `1px solid ${css(active ? op(colors.primary, 0.55) : colors.border)}`,
   };
   const classLine = child.classLine === '' ? 'Student' : child.classLine;
@@ -63,7 +74,14 @@ export function DrawerChildRow({
         <div style={{ ...ts(colors.text, { size: 12.5, w: active ? 800 : 600 }), ...oneLine }}>
           {child.name}
         </div>
-        <div style={{ ...ts(colors.muted, { size: 10, w: 600 }), ...oneLine }}>{classLine}</div>
+        <div
+          style={{
+            ...ts(active ? onActiveTint(colors.muted, colors) : colors.muted, { size: 10, w: 600 }),
+            ...oneLine,
+          }}
+        >
+          {classLine}
+        </div>
       </div>
       {active ? (
         <MaterialSymbol svg={checkCircleSvg} size={16} color={colors.primary} />
@@ -116,7 +134,7 @@ export function DrawerRow({
     padding: '10px 11px',
     borderRadius: 12,
     overflow: 'hidden',
-    background: active ? css(op(colors.primary, 0.12)) : 'none',
+    background: active ? css(op(colors.primary, ACTIVE_TINT)) : 'none',
     border: `1px solid ${css(active ? op(colors.primary, 0.32) : TRANSPARENT)}`,
   };
   const iconBox: CSSProperties = {
@@ -129,7 +147,9 @@ export function DrawerRow({
     justifyContent: 'center',
     background: css(active ? op(colors.primary, 0.18) : colors.surfaceSoft),
   };
-  const text = active ? ts(colors.primary, { size: 12.5, w: 800 }) : ts(colors.text, { size: 12.5, w: 600 });
+  const text = active
+    ? ts(onActiveTint(colors.primary, colors), { size: 12.5, w: 800 })
+    : ts(colors.text, { size: 12.5, w: 600 });
   const pill: CSSProperties = {
     ...ts(WHITE, { size: 9.5, w: 800 }),
     flex: 'none',
@@ -230,6 +250,9 @@ export function DrawerThemeTile({
   );
 }
 
+/** The sign-out tile's fill: red at this opacity over the drawer. */
+const LOGOUT_TINT = 0.1;
+
 export function DrawerLogoutTile({ onTap }: { onTap: () => void }): ReactNode {
   const colors = useAppColors();
   const box: CSSProperties = {
@@ -237,13 +260,15 @@ export function DrawerLogoutTile({ onTap }: { onTap: () => void }): ReactNode {
     gap: 9,
     padding: 11,
     borderRadius: 12,
-    background: css(op(colors.red, 0.1)),
+    background: css(op(colors.red, LOGOUT_TINT)),
     border: `1px solid ${css(op(colors.red, 0.28))}`,
   };
   return (
     <PressEffect style={box} onClick={onTap}>
       <MaterialSymbol svg={logoutSvg} size={16} color={colors.red} />
-      <span style={ts(colors.red, { size: 12.5, w: 800 })}>Sign out</span>
+      <span style={ts(tintedInk(colors.red, LOGOUT_TINT, [colors.bg], colors.text), { size: 12.5, w: 800 })}>
+        Sign out
+      </span>
     </PressEffect>
   );
 }

@@ -10,6 +10,7 @@ import { NavigatorState, type RouteTable } from '../../navigation/navigator-stat
 import { AppColors } from '../../theme/app-colors';
 import { appThemeMode } from '../../theme/app-theme';
 import { contrastRatio } from '../../theme/contrast';
+import { argbOfCss } from '../../theme/css-color-fixture';
 import { PaletteContext } from '../../theme/theme-context';
 import { mixColors } from '../../theme/tinted-ink';
 import { RAIL_ROUTES } from './nav-menu';
@@ -115,16 +116,15 @@ describe('ParentNavRail', () => {
   it.each([
     ['light', AppColors.light],
     ['dark', AppColors.dark],
-  ])('labels the chosen item readably on its tint in the %s look', (_, c) => {
+  ])('labels the chosen item on its tint and sign-out readably in the %s look', (_, c) => {
     render(
       <PaletteContext.Provider value={c}>
         <Navigator state={new NavigatorState(routes, { build: () => <ParentNavRail /> })} />
       </PaletteContext.Provider>,
     );
-    const label = rail().getByText('Home');
-    const [r = 0, g = 0, b = 0] = (label.style.color.match(/\d+/g) ?? []).map(Number);
-    const ink = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
-    expect(contrastRatio(ink, mixColors(c.surface, c.primary, 0.13))).toBeGreaterThanOrEqual(4.5);
+    const ink = (text: string) => argbOfCss(rail().getByText(text).style.color);
+    expect(contrastRatio(ink('Home'), mixColors(c.surface, c.primary, 0.13))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(ink('Sign out'), c.surface)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('goes to a tab on the root shell, and pushes a page on top', () => {

@@ -8,6 +8,7 @@ import { useNavigator, useRoute } from '../../navigation/navigator';
 import { ts } from '../../theme/app-text';
 import { appThemeMode, toggleAppTheme } from '../../theme/app-theme';
 import { css, op } from '../../theme/color';
+import { reachContrast } from '../../theme/contrast';
 import { useAppColors } from '../../theme/theme-context';
 import { tintedInk } from '../../theme/tinted-ink';
 import { SchoolLogo } from '../common/school-logo';
@@ -77,7 +78,7 @@ function RailItem({
   const labelColor = active
     ? tintedInk(colors.primary, ACTIVE_TINT, [colors.surface], colors.text)
     : danger
-      ? colors.red
+      ? reachContrast(colors.red, colors.text, [colors.surface])
       : colors.muted;
   const box: CSSProperties = {
     width: '100%',

@@ -8,7 +8,13 @@ import { Child } from '../../data/models/child';
 import { AppNav } from '../../navigation/app-nav';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorState, type RouteTable } from '../../navigation/navigator-state';
+import { AppColors } from '../../theme/app-colors';
 import { appThemeMode } from '../../theme/app-theme';
+import { contrastRatio } from '../../theme/contrast';
+import { argbOfCss } from '../../theme/css-color-fixture';
+import { PaletteContext } from '../../theme/theme-context';
+import { mixColors } from '../../theme/tinted-ink';
+import { DrawerChildRow, DrawerLogoutTile, DrawerRow } from './drawer-parts';
 import { DRAWER_ROUTES } from './nav-menu';
 import { ParentSideDrawer } from './parent-side-drawer';
 
@@ -239,5 +245,26 @@ describe('ParentSideDrawer', () => {
     expect(signOutReset).toHaveBeenCalledOnce();
     expect(names(navigator)).toEqual(['/login']);
     expect(screen.getByText('sign-in form')).toBeTruthy();
+  });
+});
+
+describe("the drawer's tinted rows", () => {
+  it.each([
+    ['light', AppColors.light],
+    ['dark', AppColors.dark],
+  ])('write readably on their tints in the %s look', (_, c) => {
+    render(
+      <PaletteContext.Provider value={c}>
+        <DrawerChildRow child={aarav} active onTap={() => {}} />
+        <DrawerRow label="Fees" icon="card" active badge={0} onTap={() => {}} />
+        <DrawerLogoutTile onTap={() => {}} />
+      </PaletteContext.Provider>,
+    );
+    const ratio = (text: string, ground: number) =>
+      contrastRatio(argbOfCss(screen.getByText(text).style.color), ground);
+    const chosen = mixColors(c.bg, c.primary, 0.12);
+    expect(ratio('Class 5 — A', chosen)).toBeGreaterThanOrEqual(4.5);
+    expect(ratio('Fees', chosen)).toBeGreaterThanOrEqual(4.5);
+    expect(ratio('Sign out', mixColors(c.bg, c.red, 0.1))).toBeGreaterThanOrEqual(4.5);
   });
 });

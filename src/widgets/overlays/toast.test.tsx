@@ -3,15 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../theme/app-colors';
 import type { Argb } from '../../theme/color';
 import { contrastRatio } from '../../theme/contrast';
+import { argbOfCss } from '../../theme/css-color-fixture';
 import { PaletteContext } from '../../theme/theme-context';
 import { showAppToast, ToastHost } from './toast';
 
 const rgb = (c: Argb) => `rgb(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff})`;
-/** The opaque colour of a computed "rgb(r, g, b)". */
-const argbOf = (text: string): Argb => {
-  const [r = 0, g = 0, b = 0] = (text.match(/\d+/g) ?? []).map(Number);
-  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
-};
 const shown = () => screen.queryAllByTestId('toast').map((t) => t.textContent);
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -54,7 +50,7 @@ describe('showAppToast', () => {
       const toast = screen.getByTestId('toast');
       expect(toast.style.background).toBe(rgb(fill));
       expect(toast.style.border).toBe(`1px solid ${rgb(border)}`);
-      expect(contrastRatio(argbOf(toast.style.color), fill)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(argbOfCss(toast.style.color), fill)).toBeGreaterThanOrEqual(4.5);
     },
   );
 
