@@ -4,6 +4,7 @@ import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
+import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
@@ -17,7 +18,7 @@ import { SegToggle } from './seg-toggle';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
-const LIST = { listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column' } as const;
+const LIST = { ...plainList, display: 'flex', flexDirection: 'column' } as const;
 
 /** A failed load, shown by the frame with its text and a retry. */
 class AttendanceLoadFailed extends Error {

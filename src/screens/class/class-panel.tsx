@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { type Argb, css, op } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { lineClamp, oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { Insets } from '../../widgets/common/insets';
@@ -146,7 +147,7 @@ export function ClassPanel({
             No subjects have been added to your class yet.
           </p>
         ) : (
-          <ul style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: 0, padding: 0, listStyle: 'none' }}>
+          <ul style={{ display: 'flex', flexWrap: 'wrap', gap: 8, ...plainList }}>
             {subjects.map((subject, i) => (
               <li
                 // Subject names may repeat; their place in the list tells them apart.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStore } from '../../data/app-store';
 import type { StoreOrder } from '../../data/models/store';
+import { plainList } from '../../theme/plain-boxes';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { OrderCard } from './order-card';
 
@@ -14,7 +15,7 @@ export function OrdersPanel({ onReceipt, onCancel }: OrdersPanelProps): ReactNod
   const orders = AppStore.storeOrders;
   if (orders.length === 0) return <EmptyState message="You have not ordered anything yet." />;
   return (
-    <ul aria-label="Orders" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul aria-label="Orders" style={plainList}>
       {orders.map((order, i) => (
         <OrderCard
           // biome-ignore lint/suspicious/noArrayIndexKey: orders are shown in the server's order

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStore } from '../../data/app-store';
 import type { Product } from '../../data/models/store';
+import { plainList } from '../../theme/plain-boxes';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { FilterChips } from '../../widgets/common/filter-chips';
 import { SearchField } from '../../widgets/common/search-field';
@@ -46,9 +47,7 @@ export function ShopPanel({
         <ul
           aria-label="Products"
           style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
+            ...plainList,
             display: 'grid',
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
             gap: 12,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { plainFieldset } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { onPage } from './event-inks';
@@ -20,10 +21,8 @@ export function CategoryChips({ chips, selected, onSelect }: CategoryChipsProps)
     <fieldset
       aria-label="Category"
       style={{
-        margin: 0,
+        ...plainFieldset,
         padding: '0 0 4px',
-        border: 'none',
-        minWidth: 0,
         display: 'flex',
         gap: 8,
         overflowX: 'auto',

@@ -7,6 +7,7 @@ import { today } from '../../data/local-time';
 import type { EventItem } from '../../data/models/calendar';
 import { AppNav } from '../../navigation/app-nav';
 import { useNavigator } from '../../navigation/navigator';
+import { plainFieldset, plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
@@ -26,7 +27,6 @@ const EVENTS_TAB = 3;
 const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
 /** Wide windows keep the page to a readable column. */
 const MAX_WIDTH = 720;
-const BARE_FIELDSET = { margin: 0, padding: 0, border: 'none', minWidth: 0 } as const;
 
 /** A failed load with no events page to show: the frame shows its text and a retry. */
 class EventsLoadFailed extends Error {
@@ -61,7 +61,7 @@ function EventList({
 }): ReactNode {
   if (events.length === 0) return <EmptyState message="No events in this filter." />;
   return (
-    <ul aria-label="Events" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul aria-label="Events" style={plainList}>
       {events.map((event, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: events carry no id; the list is rebuilt on every change
         <li key={i}>
@@ -122,7 +122,7 @@ export function EventScreen(): ReactNode {
           {held && <EventStatTiles events={events} counts={AppStore.eventCounts} />}
         </div>
         <SearchField hint="Search events, venue, category..." onChanged={(text) => setQuery(text.trim())} />
-        <fieldset aria-label="Status" style={BARE_FIELDSET}>
+        <fieldset aria-label="Status" style={plainFieldset}>
           <FilterChips labels={STATUS_CHIPS} selected={filter} onSelect={setFilter} />
         </fieldset>
         {chips.length >= 2 && (

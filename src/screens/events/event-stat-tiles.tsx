@@ -3,6 +3,7 @@ import type { JsonMap } from '../../api/json';
 import type { EventItem } from '../../data/models/calendar';
 import type { AppColors } from '../../theme/app-colors';
 import { type Argb, css, op } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { SquareStatTile } from '../../widgets/common/square-stat-tile';
 import { WaveArt } from '../../widgets/common/wave-art';
@@ -50,10 +51,7 @@ export function EventStatTiles({
 }): ReactNode {
   const c = useAppColors();
   return (
-    <ul
-      aria-label="Event counts"
-      style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', gap: 8 }}
-    >
+    <ul aria-label="Event counts" style={{ ...plainList, display: 'flex', gap: 8 }}>
       {COUNTED_STATUSES.map(({ status, label }) => (
         <_EventStatTile
           key={status}

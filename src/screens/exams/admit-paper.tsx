@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import logoUrl from '../../../assets/images/logo.webp';
 import type { Student } from '../../data/models/student';
+import { plainList } from '../../theme/plain-boxes';
 import { lineClamp } from '../../theme/text-layout';
 import { classLine, initialsOf, safeText, schoolTitle, sessionLine } from './admit-card-logic';
 import type { ScheduleRow } from './admit-schedule';
@@ -195,7 +196,7 @@ export function AdmitPaper({
       <div style={{ marginTop: 20, ...serif(15.5, PaperInk.secondary, 700) }}>
         General instructions for applicants :
       </div>
-      <ul style={{ listStyle: 'none', margin: '6px 0 0', padding: 0 }}>
+      <ul style={{ ...plainList, margin: '6px 0 0' }}>
         {instructions.map((line, i) => (
           <li
             // biome-ignore lint/suspicious/noArrayIndexKey: a paper's note may repeat a fixed line

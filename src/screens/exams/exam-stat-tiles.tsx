@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppColors } from '../../theme/app-colors';
 import { type Argb, op } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { SquareStatTile } from '../../widgets/common/square-stat-tile';
 import { WaveArt } from '../../widgets/common/wave-art';
@@ -48,10 +49,7 @@ export function ExamStatTiles({ counts }: { counts: ExamCounts }): ReactNode {
     { value: counts.average, label: 'Avg score', color: c.blue },
   ];
   return (
-    <ul
-      aria-label="Exam counts"
-      style={{ listStyle: 'none', margin: '14px 0', padding: 0, display: 'flex', gap: 8 }}
-    >
+    <ul aria-label="Exam counts" style={{ ...plainList, margin: '14px 0', display: 'flex', gap: 8 }}>
       {tiles.map((tile) => (
         <_ExamStatTile key={tile.label} {...tile} c={c} />
       ))}

@@ -3,6 +3,7 @@ import type { ExamResult, SubjectResult } from '../../data/models/exam';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { lineClamp } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { AccentCard } from '../../widgets/common/accent-card';
@@ -72,9 +73,7 @@ function _ResultCard({ result, c }: { result: ExamResult; c: AppColors }): React
         </div>
         <ul
           style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
+            ...plainList,
             display: 'flex',
             flexDirection: 'column',
             gap: 14,

@@ -9,6 +9,7 @@ import type { FeeInvoice } from '../../data/models/fees';
 import { useNavigator } from '../../navigation/navigator';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { inr } from '../../utils/inr';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -29,7 +30,6 @@ import { useFeeRefresh } from './use-fee-refresh';
 const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
 /** Wide windows keep the page to a readable column. */
 const MAX_WIDTH = 720;
-const LIST = { listStyle: 'none', margin: 0, padding: 0 } as const;
 
 function _FeesBanner(): ReactNode {
   return <PageHeaderArt title="Fees" subtitle="Invoices, payments and receipts" icon="card" />;
@@ -57,7 +57,7 @@ function FeesContent({ onReceipt }: { onReceipt: (invoice: FeeInvoice) => void }
       <div style={{ marginTop: 14 }}>
         <TotalDueCard due={totals.due} />
       </div>
-      <ul aria-label="Totals" style={{ ...LIST, display: 'flex', gap: 10, marginTop: 12 }}>
+      <ul aria-label="Totals" style={{ ...plainList, display: 'flex', gap: 10, marginTop: 12 }}>
         <FeeStatTile
           value={inr(totals.billed)}
           label="Billed"

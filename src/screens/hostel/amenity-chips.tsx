@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { WHITE } from './hostel-inks';
 
 function _AmenityChip({ text }: { text: string }): ReactNode {
@@ -22,10 +23,7 @@ function _AmenityChip({ text }: { text: string }): ReactNode {
 /** A room's facilities as chips flowing in rows; the texts come cleaned. */
 export function AmenityChips({ texts, label }: { texts: readonly string[]; label: string }): ReactNode {
   return (
-    <ul
-      aria-label={label}
-      style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}
-    >
+    <ul aria-label={label} style={{ ...plainList, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       {texts.map((text, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: facilities may repeat; a chip is its position
         <_AmenityChip key={i} text={text} />

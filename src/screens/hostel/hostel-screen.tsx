@@ -3,6 +3,7 @@ import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import { loadOrFail } from '../../data/page-load';
+import { plainFieldset, plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
@@ -22,8 +23,6 @@ import { RoomCard } from './room-card';
 const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
 /** Wide windows keep the page to a readable column. */
 const MAX_WIDTH = 760;
-const LIST = { listStyle: 'none', margin: 0, padding: 0 } as const;
-const BARE_FIELDSET = { margin: 0, padding: 0, border: 'none', minWidth: 0 } as const;
 
 /** The hostel page's load; a failure with no hostel page held shows its text rather than no rooms. */
 const loadHostel = loadOrFail(
@@ -82,13 +81,13 @@ export function HostelScreen({ initialTab = 0 }: { initialTab?: number }): React
             <MyHostel view={myHostelView(allocation, pending)} onCancel={cancelRequest} />
           ) : (
             <>
-              <fieldset aria-label="Room status" style={BARE_FIELDSET}>
+              <fieldset aria-label="Room status" style={plainFieldset}>
                 <FilterChips labels={ROOM_FILTERS} selected={filter} onSelect={setFilter} />
               </fieldset>
               {shown.length === 0 ? (
                 <EmptyState message="No rooms in this filter." />
               ) : (
-                <ul aria-label="Rooms" style={LIST}>
+                <ul aria-label="Rooms" style={plainList}>
                   {shown.map((room, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: rooms keep the server's order
                     <li key={i}>

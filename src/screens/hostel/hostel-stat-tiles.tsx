@@ -2,6 +2,7 @@ import handymanSvg from '@material-design-icons/svg/outlined/handyman.svg?raw';
 import closeSvg from '@material-design-icons/svg/round/close.svg?raw';
 import type { ReactNode } from 'react';
 import { type Argb, css, op } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { SquareStatTile } from '../../widgets/common/square-stat-tile';
 import { WaveArt } from '../../widgets/common/wave-art';
 import { AppIcon } from '../../widgets/icons/app-icon';
@@ -74,10 +75,7 @@ function HostelStatTile({ value, label, from, to, accent, valueColor, icon }: Ti
 /** Rooms available, full and under maintenance, and the beds free, side by side. */
 export function HostelStatTiles({ tiles }: { tiles: HostelTiles }): ReactNode {
   return (
-    <ul
-      aria-label="Hostel counts"
-      style={{ listStyle: 'none', margin: '0 0 14px', padding: 0, display: 'flex', gap: 8 }}
-    >
+    <ul aria-label="Hostel counts" style={{ ...plainList, margin: '0 0 14px', display: 'flex', gap: 8 }}>
       <HostelStatTile
         value={tiles.available}
         label="Available"

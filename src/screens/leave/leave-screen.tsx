@@ -7,6 +7,7 @@ import { AppStore } from '../../data/app-store';
 import type { LeaveItem } from '../../data/models/leave';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
@@ -156,10 +157,7 @@ export function LeaveScreen(): ReactNode {
           pending={count('pending')}
         />
         <ApplyButton onTap={() => void applySheet()} />
-        <ul
-          aria-label="Leave counts"
-          style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', gap: 8 }}
-        >
+        <ul aria-label="Leave counts" style={{ ...plainList, display: 'flex', gap: 8 }}>
           <LeaveStatTile value={String(count('pending'))} label="Pending" />
           <LeaveStatTile value={String(count('approved'))} label="Approved" />
           <LeaveStatTile value={String(count('rejected'))} label="Rejected" />

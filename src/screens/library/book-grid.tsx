@@ -1,5 +1,6 @@
 import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import type { BookItem } from '../../data/models/library';
+import { plainList } from '../../theme/plain-boxes';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { useAppLayout } from '../../widgets/text/responsive';
 import { BookCard } from './book-card';
@@ -61,9 +62,7 @@ export const BookGrid = memo(function BookGrid({
       <ul
         aria-label="Books"
         style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
+          ...plainList,
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gap: GAP,

@@ -1,6 +1,7 @@
 import tuneSvg from '@material-design-icons/svg/round/tune.svg?raw';
 import type { ReactNode } from 'react';
 import { underWhite } from '../../theme/contrast';
+import { plainFieldset } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { FilterChips } from '../../widgets/common/filter-chips';
 import { GradientBox } from '../../widgets/common/gradient-box';
@@ -10,7 +11,6 @@ import { PressEffect } from '../../widgets/motion/press-effect';
 import { useElementSize } from '../../widgets/text/use-element-size';
 
 const WHITE = 0xffffffff;
-const BARE_FIELDSET = { margin: 0, padding: 0, border: 'none', minWidth: 0 } as const;
 const clamp = (value: number, lo: number, hi: number) => Math.min(Math.max(value, lo), hi);
 
 /** The square that opens the sort sheet. */
@@ -62,7 +62,7 @@ export function CatalogueControls({
         </div>
         <FilterButton side={side} onTap={onSort} />
       </div>
-      <fieldset aria-label="Categories" style={BARE_FIELDSET}>
+      <fieldset aria-label="Categories" style={plainFieldset}>
         <FilterChips labels={categories} selected={category} onSelect={onCategory} />
       </fieldset>
     </>

@@ -1,5 +1,6 @@
 import bookmarkSvg from '@material-design-icons/svg/round/bookmark.svg?raw';
 import type { ReactNode } from 'react';
+import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { SquareStatTile } from '../../widgets/common/square-stat-tile';
 import { WaveArt } from '../../widgets/common/wave-art';
@@ -34,10 +35,7 @@ function StatTile({ icon, value, label }: { icon: ReactNode; value: string; labe
 export function LibraryStatTiles({ tiles }: { tiles: LibraryTiles }): ReactNode {
   const c = useAppColors();
   return (
-    <ul
-      aria-label="Library counts"
-      style={{ listStyle: 'none', margin: '0 0 14px', padding: 0, display: 'flex', gap: 8 }}
-    >
+    <ul aria-label="Library counts" style={{ ...plainList, margin: '0 0 14px', display: 'flex', gap: 8 }}>
       <StatTile
         icon={<AppIcon name="book" size={ICON} color={c.primary} />}
         value={tiles.available}

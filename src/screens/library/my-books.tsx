@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStore } from '../../data/app-store';
 import { ts } from '../../theme/app-text';
+import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
@@ -13,7 +14,6 @@ import { CurrentLoanCard, EarlierLoanCard, ReservationCard } from './loan-cards'
 import { fineNotice } from './my-books-logic';
 
 const FINE_INK = 0xffff7b72;
-const LIST = { listStyle: 'none', margin: 0, padding: 0 } as const;
 
 function FinesNotice({ text }: { text: string }): ReactNode {
   const c = useAppColors();
@@ -51,7 +51,7 @@ export function MyBooks(): ReactNode {
         {issued.length === 0 ? (
           <EmptyState message="You have no books issued right now." />
         ) : (
-          <ul style={LIST}>
+          <ul style={plainList}>
             {issued.map((loan, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: loans carry no id and keep the server's order
               <li key={i}>
@@ -63,7 +63,7 @@ export function MyBooks(): ReactNode {
       </Section>
       {reservations.length > 0 && (
         <Section title="Reserved">
-          <ul style={LIST}>
+          <ul style={plainList}>
             {reservations.map((reservation, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: reservations keep the server's order
               <li key={i}>
@@ -75,7 +75,7 @@ export function MyBooks(): ReactNode {
       )}
       {history.length > 0 && (
         <Section title="Earlier">
-          <ul style={LIST}>
+          <ul style={plainList}>
             {history.map((loan, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: returned loans keep the server's order
               <li key={i}>

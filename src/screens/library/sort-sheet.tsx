@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { NavigatorState } from '../../navigation/navigator-state';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { plainFieldset } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
@@ -18,10 +19,7 @@ function SortOptions({ selected }: { selected: number }): ReactNode {
     <fieldset
       aria-label="Sort by"
       style={{
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        minWidth: 0,
+        ...plainFieldset,
         display: 'flex',
         flexDirection: 'column',
         gap: 8,

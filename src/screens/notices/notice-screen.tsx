@@ -3,6 +3,7 @@ import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import type { AppColors } from '../../theme/app-colors';
+import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { LoadFailedView } from '../../widgets/chrome/load-failed-view';
@@ -61,10 +62,7 @@ function NoticeContent({ filter, onFilter, open, onTap }: NoticeContentProps): R
   const shown = noticesInFilter(notices, filter);
   return (
     <>
-      <ul
-        aria-label="Notice counts"
-        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', gap: 8 }}
-      >
+      <ul aria-label="Notice counts" style={{ ...plainList, display: 'flex', gap: 8 }}>
         {NOTICE_CATEGORIES.map(({ label, key }) => (
           <NoticeStatTile
             key={key}

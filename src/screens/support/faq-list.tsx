@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import type { Faq } from '../../data/models/support';
 import { ts } from '../../theme/app-text';
+import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
@@ -10,9 +11,7 @@ import { PressEffect } from '../../widgets/motion/press-effect';
 import { onSupportCard } from './support-inks';
 
 const LIST = {
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
+  ...plainList,
   display: 'flex',
   flexDirection: 'column',
   gap: 10,

@@ -2,6 +2,7 @@ import { type ReactNode, useId } from 'react';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { type Argb, css, op } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { boxShadow } from '../../theme/shadow';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
@@ -194,9 +195,7 @@ export function SubjectCard({ subject, open, onToggle }: SubjectCardProps): Reac
           ) : (
             <ul
               style={{
-                listStyle: 'none',
-                margin: 0,
-                padding: 0,
+                ...plainList,
                 display: 'flex',
                 flexDirection: 'column',
                 gap: 14,

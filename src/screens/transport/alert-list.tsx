@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import type { Argb } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { lineClamp } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { AccentCard } from '../../widgets/common/accent-card';
@@ -30,9 +31,7 @@ export function AlertList({ alerts }: { alerts: readonly Alert[] }): ReactNode {
       <SectionTitle title="Alerts" />
       <ul
         style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
+          ...plainList,
           display: 'flex',
           flexDirection: 'column',
           gap: 10,

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { plainList } from '../../theme/plain-boxes';
 import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
@@ -82,7 +83,7 @@ export function RouteStopsCard({
           Route stops
         </h2>
         {stopNames.length > 0 && (
-          <ol style={{ listStyle: 'none', margin: '12px 0 0', padding: 0 }}>
+          <ol style={{ ...plainList, margin: '12px 0 0' }}>
             {stopNames.map((name, i) => (
               <StopRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: stops keep their route order and may share a name
