@@ -1,9 +1,27 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, runnerImport } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 
+const ROOT = '<div id="root"></div>';
+
+/** Puts the splash's first frame into the page's root, for the app's first render to replace. */
+function splashFirstFrame(): Plugin {
+  return {
+    name: 'splash-first-frame',
+    async transformIndexHtml(html) {
+      if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT}`);
+      // Through Vite's module runner, which resolves the app's imports as the app's build does.
+      const { module } = await runnerImport<typeof import('./src/screens/splash-first-frame')>(
+        './src/screens/splash-first-frame.ts',
+        { configFile: false, logLevel: 'warn' },
+      );
+      return html.replace(ROOT, `<div id="root">${module.splashFirstFrameHtml()}</div>`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), splashFirstFrame()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: { outDir: 'dist', emptyOutDir: true },
 });

@@ -1,17 +1,17 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { loginPage } from '../app/login-page';
 import { signedInPages } from '../app/signed-in';
 import { useNavigator } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator-state';
 import { useWindowSize } from '../platform/window-metrics';
 import { ts } from '../theme/app-text';
-import { type Argb, css, op } from '../theme/color';
+import { css, op } from '../theme/color';
 import { cornerGradientCss } from '../theme/gradient';
 import { useAppColors } from '../theme/theme-context';
 import { SchoolLogo } from '../widgets/common/school-logo';
 import { FadeIn } from '../widgets/motion/fade-in';
-import { SPLASH_MS, scaleDownFactor, splashFrame, splashLogoSize, splashWaveColor } from './splash-logic';
-import { splashWaveSvg } from './splash-wave';
+import { SplashBackdrop } from './splash-backdrop';
+import { SPLASH_MS, scaleDownFactor, splashFrame, splashLogoSize } from './splash-logic';
 
 const BAR_WIDTH = 132;
 const BAR_HEIGHT = 3;
@@ -116,34 +116,6 @@ function ScaleDownCentre({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-/** The backdrop's faint tints, as one image drawn in the window's size (see `splashWaveSvg`). */
-const _SplashWave = memo(function _SplashWave({
-  color,
-  w,
-  h,
-}: {
-  color: Argb;
-  w: number;
-  h: number;
-}): ReactNode {
-  const image =
-    w > 0 && h > 0
-      ? `url("data:image/svg+xml,${encodeURIComponent(splashWaveSvg(color, w, h))}")`
-      : undefined;
-  return (
-    <div
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        backgroundImage: image,
-        backgroundSize: '100% 100%',
-      }}
-    />
-  );
-});
-
 /** The first page: the logo grows in, the name fades in, the bar fills, then the sign-in screen fades in. */
 export function SplashScreen(): ReactNode {
   const c = useAppColors();
@@ -180,118 +152,98 @@ export function SplashScreen(): ReactNode {
   const glow = logo * 1.35;
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: c.pageGradient,
-        userSelect: 'none',
-      }}
-    >
-      {/* Only the background reaches behind the system bars. */}
-      <div
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          right: 'env(safe-area-inset-right, 0px)',
-          bottom: 'env(safe-area-inset-bottom, 0px)',
-          left: 'env(safe-area-inset-left, 0px)',
-        }}
-      >
-        <_SplashWave color={splashWaveColor(c.primary)} w={win.width} h={win.height} />
-        {drawn && (
-          <ScaleDownCentre>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <div
-                style={{
-                  position: 'relative',
-                  width: logo,
-                  height: logo,
-                  opacity: frame.logoOpacity,
-                  transform: `scale(${frame.logoScale})`,
-                }}
-              >
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: (logo - glow) / 2,
-                    top: (logo - glow) / 2,
-                    width: glow,
-                    height: glow,
-                    borderRadius: '50%',
-                    background: `radial-gradient(circle closest-side, ${css(op(c.primary, 0.2))}, ${css(op(c.primary, 0))})`,
-                  }}
-                />
-                <div
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <SchoolLogo fallbackSize={logo * 0.5} fallbackColor={c.primary} />
-                </div>
-              </div>
-              <div
-                style={{
-                  opacity: frame.textOpacity,
-                  textAlign: 'center',
-                  marginTop: 18,
-                }}
-              >
-                <div style={{ ...ts(c.text, TITLE), whiteSpace: 'nowrap' }}>KELVARIN SCHOOL</div>
-                <div style={{ ...ts(c.muted, SUBTITLE), whiteSpace: 'pre', marginTop: SUBTITLE_GAP }}>
-                  {'Parent Portal\n\nPowered by Zentavora'}
-                </div>
-              </div>
-            </div>
-          </ScaleDownCentre>
-        )}
-        {drawn && (
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 56,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              opacity: frame.textOpacity,
-            }}
-          >
+    <SplashBackdrop colors={c} width={win.width} height={win.height}>
+      {drawn && (
+        <ScaleDownCentre>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div
-              role="progressbar"
-              aria-label="Loading"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={Math.round(frame.barFill * 100)}
-              style={{ width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: 999, background: css(c.border) }}
+              style={{
+                position: 'relative',
+                width: logo,
+                height: logo,
+                opacity: frame.logoOpacity,
+                transform: `scale(${frame.logoScale})`,
+              }}
             >
-              {/* Its size is known, so its gradient needs no measuring. */}
               <div
                 style={{
-                  width: BAR_WIDTH * frame.barFill,
-                  height: BAR_HEIGHT,
-                  borderRadius: 999,
-                  background: cornerGradientCss(c.limeGradient, BAR_WIDTH * frame.barFill, BAR_HEIGHT),
+                  position: 'absolute',
+                  left: (logo - glow) / 2,
+                  top: (logo - glow) / 2,
+                  width: glow,
+                  height: glow,
+                  borderRadius: '50%',
+                  background: `radial-gradient(circle closest-side, ${css(op(c.primary, 0.2))}, ${css(op(c.primary, 0))})`,
                 }}
               />
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <SchoolLogo fallbackSize={logo * 0.5} fallbackColor={c.primary} />
+              </div>
             </div>
             <div
               style={{
-                ...ts(c.muted, LOADING),
-                marginTop: 10,
+                opacity: frame.textOpacity,
+                textAlign: 'center',
+                marginTop: 18,
               }}
             >
-              Loading…
+              <div style={{ ...ts(c.text, TITLE), whiteSpace: 'nowrap' }}>KELVARIN SCHOOL</div>
+              <div style={{ ...ts(c.muted, SUBTITLE), whiteSpace: 'pre', marginTop: SUBTITLE_GAP }}>
+                {'Parent Portal\n\nPowered by Zentavora'}
+              </div>
             </div>
           </div>
-        )}
-      </div>
-    </main>
+        </ScaleDownCentre>
+      )}
+      {drawn && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 56,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            opacity: frame.textOpacity,
+          }}
+        >
+          <div
+            role="progressbar"
+            aria-label="Loading"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(frame.barFill * 100)}
+            style={{ width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: 999, background: css(c.border) }}
+          >
+            {/* Its size is known, so its gradient needs no measuring. */}
+            <div
+              style={{
+                width: BAR_WIDTH * frame.barFill,
+                height: BAR_HEIGHT,
+                borderRadius: 999,
+                background: cornerGradientCss(c.limeGradient, BAR_WIDTH * frame.barFill, BAR_HEIGHT),
+              }}
+            />
+          </div>
+          <div
+            style={{
+              ...ts(c.muted, LOADING),
+              marginTop: 10,
+            }}
+          >
+            Loading…
+          </div>
+        </div>
+      )}
+    </SplashBackdrop>
   );
 }
