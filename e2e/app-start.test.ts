@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, signInByCode, startDemo } from './demo';
+import { describe, expect, it } from 'vitest';
+import { demoForFile, signInByCode } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile();
 
 const themeColor = (page: import('playwright-core').Page) =>
   page.locator('meta[name="theme-color"]').getAttribute('content');

@@ -1,16 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
+import { type Demo, demoForFile, type SIZES, signInToDashboard, startDemo } from './demo';
 
 const OTHER_CHILD = /Meenakshi/;
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
 async function openSignedIn(size: keyof typeof SIZES): Promise<Page> {
   const { page } = await demo.open(size);

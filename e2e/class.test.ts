@@ -1,17 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { officeViewerBase } from '../src/config/office-viewer';
-import { type Demo, SIZES, signInByCode, startDemo } from './demo';
+import { type Demo, demoForFile, heading, SIZES, signInByCode, startDemo } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const fileRow = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^Preview ${name}`) });

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { buildServer, type ServerOptions } from '../server/app';
 import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
 import { launchChromium } from './chromium';
@@ -57,6 +57,47 @@ export async function startDemo(options: Partial<ServerOptions> = {}): Promise<D
     },
   };
 }
+
+/**
+ * The demo of a test file: one server and one Chromium, started before the file's first test and
+ * closed after its last, since starting them for every test would be slow. Use it inside tests only.
+ */
+export function demoForFile(options: Partial<ServerOptions> = {}): Demo {
+  let started: Demo | undefined;
+  const running = (): Demo => {
+    if (started === undefined) {
+      throw new Error(
+        'The demo of this test file is not running: use it inside its tests, after beforeAll has started it.',
+      );
+    }
+    return started;
+  };
+  const close = async (): Promise<void> => {
+    const demo = running();
+    started = undefined;
+    await demo.close();
+  };
+  beforeAll(async () => {
+    started = await startDemo(options);
+  });
+  afterAll(async () => {
+    // Nothing to close when the start failed or a test closed it already.
+    if (started !== undefined) await close();
+  });
+  return {
+    get url() {
+      return running().url;
+    },
+    get browser() {
+      return running().browser;
+    },
+    open: (...args) => running().open(...args),
+    close,
+  };
+}
+
+/** The heading with exactly this name. */
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Signs the demo parent in by e-mail code, from the sign-in screen (or the splash before it). */
 export async function signInByCode(page: Page): Promise<void> {

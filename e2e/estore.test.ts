@@ -2,19 +2,16 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, openFromMenu, type SIZES, signInToDashboard, startDemo } from './demo';
+import { afterAll, describe, expect, it } from 'vitest';
+import { demoForFile, openFromMenu, type SIZES, signInToDashboard } from './demo';
 import { downloadFrom, pdfInfo, pngSamples, type Rgb, renderedSamples } from './saved-files';
 
-let demo: Demo;
 const dir = mkdtempSync(join(tmpdir(), 'estore-'));
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
+// Registered before the demo's hooks, so it runs after the demo has closed.
+afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
 });
+const demo = demoForFile({ resendGapMs: 0 });
 
 const WHITE: Rgb = [255, 255, 255];
 

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, openFromTabs, type SIZES, signInToDashboard, startDemo } from './demo';
+import { describe, expect, it } from 'vitest';
+import { demoForFile, heading, openFromTabs, type SIZES, signInToDashboard } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const search = (page: Page) => page.getByLabel('Search events, venue, category...');
 const chips = (page: Page, group: 'Status' | 'Category') => page.getByRole('group', { name: group });
 const chip = (page: Page, group: 'Status' | 'Category', name: string) =>

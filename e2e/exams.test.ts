@@ -1,15 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SHORT_MONTHS } from '../src/data/month-names';
-import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
+import { demoForFile, heading, type SIZES, signInToDashboard } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
 /** A day counted from today, as the sample data's server (this process's zone) fills it in. */
 const dayFromToday = (offset: number) => {
@@ -25,7 +19,6 @@ const printed = (offset: number) => {
   return `${String(day.getDate()).padStart(2, '0')}-${SHORT_MONTHS[day.getMonth()]}-${day.getFullYear()}`;
 };
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 const texts = async (items: Locator) =>

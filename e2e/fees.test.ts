@@ -1,16 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, openFromTabs, type SIZES, signInToDashboard, startDemo } from './demo';
+import { describe, expect, it } from 'vitest';
+import { demoForFile, heading, openFromTabs, type SIZES, signInToDashboard } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const invoice = (page: Page, title: string) => page.getByRole('article', { name: new RegExp(`^${title}`) });
 
 async function openFees(size: keyof typeof SIZES): Promise<Page> {

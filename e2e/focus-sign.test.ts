@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
-import { type Demo, signInToDashboard, startDemo, TEST_CODE } from './demo';
+import { demoForFile, signInToDashboard, TEST_CODE } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
 /**
  * What the focused control shows of its focus: null when a ring is seen on it (visible, not

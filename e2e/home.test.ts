@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, type SIZES, signInByCode, startDemo } from './demo';
+import { type Demo, demoForFile, type SIZES, signInByCode, startDemo } from './demo';
 
 const MEENAKSHI = 'Meenakshi Sundaravalli Venkataraman Sharma';
 const ALL_SHORTCUTS = [
@@ -18,13 +18,7 @@ const ALL_SHORTCUTS = [
   'Support',
 ];
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
 const hero = (page: Page) => page.getByRole('region', { name: 'Active child' });
 const children = (page: Page) => page.getByRole('region', { name: 'My children' });

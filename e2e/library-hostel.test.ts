@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, openFromMenu, type SIZES, signInToDashboard, startDemo } from './demo';
+import { describe, expect, it } from 'vitest';
+import { demoForFile, heading, openFromMenu, type SIZES, signInToDashboard } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const search = (page: Page) => page.getByLabel('Search books, authors...');
 const books = (page: Page) => page.getByRole('list', { name: 'Books' });

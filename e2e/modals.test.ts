@@ -1,17 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
-import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
+import { demoForFile, type SIZES, signInToDashboard } from './demo';
 
 const PIN = '2580';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ presetPin: PIN, resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ presetPin: PIN, resendGapMs: 0 });
 
 async function openSignedIn(size: keyof typeof SIZES): Promise<Page> {
   const { page } = await demo.open(size);

@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
-import { type Demo, SIZES, startDemo } from './demo';
+import { demoForFile, SIZES } from './demo';
 
 const PIN = '3817';
 
 // Random codes, read from the server's outbox as a parent reads the mail.
 const outbox: string[] = [];
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ fixedCode: undefined, resendGapMs: 0, log: (line) => outbox.push(line) });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ fixedCode: undefined, resendGapMs: 0, log: (line) => outbox.push(line) });
 
 /** The code of the newest mail for `purpose` that arrived after `seen` mails. */
 async function mailedCode(purpose: string, seen: number): Promise<string> {

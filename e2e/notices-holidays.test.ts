@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MONTHS } from '../src/data/month-names';
-import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
+import { type Demo, demoForFile, heading, type SIZES, signInToDashboard, startDemo } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 /** Opens a page from the drawer, or from the rail where a wide window has one. */

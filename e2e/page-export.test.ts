@@ -3,19 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { unzlibSync } from 'fflate';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, signInByCode, startDemo } from './demo';
+import { afterAll, describe, expect, it } from 'vitest';
+import { demoForFile, signInByCode } from './demo';
 import { downloadFrom, near, pdfInfo, type Rgb, renderedSamples } from './saved-files';
 
-let demo: Demo;
 const dir = mkdtempSync(join(tmpdir(), 'page-export-'));
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(async () => {
-  await demo.close();
+// Registered before the demo's hooks, so it runs after the demo has closed.
+afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
 });
+const demo = demoForFile();
 
 /** A point of the picture, in its pixels, with its colour. */
 interface Sample {

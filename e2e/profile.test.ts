@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, openFromTabs, SIZES, signInToDashboard, startDemo } from './demo';
+import { describe, expect, it } from 'vitest';
+import { demoForFile, openFromTabs, SIZES, signInToDashboard } from './demo';
 
 // A 1 × 1 PNG, so the browser can show what the server stored.
 const PNG = Buffer.from(
@@ -9,13 +9,7 @@ const PNG = Buffer.from(
 );
 const UPLOAD = '/app/api/v1/parent/profile/guardian-photo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
 async function openProfile(size: keyof typeof SIZES): Promise<Page> {
   const { page } = await demo.open(size);

@@ -1,23 +1,17 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PARENT_EMAIL } from '../server/demo-accounts';
-import { type Demo, startDemo, TEST_CODE } from './demo';
+import { demoForFile, TEST_CODE } from './demo';
 
 const PIN = '2580';
 const REVIEW_EMAIL = 'review@kelvarin.test';
 const REVIEW_CODE = '246810';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({
-    presetPin: PIN,
-    reviewEmail: REVIEW_EMAIL,
-    reviewCode: REVIEW_CODE,
-    resendGapMs: 0,
-  });
-});
-afterAll(async () => {
-  await demo.close();
+const demo = demoForFile({
+  presetPin: PIN,
+  reviewEmail: REVIEW_EMAIL,
+  reviewCode: REVIEW_CODE,
+  resendGapMs: 0,
 });
 
 const emailField = (page: Page) => page.getByLabel('Registered Email');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, openFromMenu, type SIZES, signInToDashboard, startDemo } from './demo';
+import { type Demo, heading, openFromMenu, type SIZES, signInToDashboard, startDemo } from './demo';
 
 let demo: Demo;
 // The same school, but every ticket answered 200 with `ok` false.
@@ -34,7 +34,6 @@ function stubOutsideApps(): void {
   };
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const questions = (page: Page) =>
   page.getByRole('list', { name: 'Frequently asked questions' }).getByRole('listitem');

@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MONTHS } from '../src/data/month-names';
-import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
+import { demoForFile, heading, type SIZES, signInToDashboard } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 

@@ -1,17 +1,10 @@
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mapTileUrl } from '../src/config/map-tiles';
-import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
+import { demoForFile, heading, type SIZES, signInToDashboard } from './demo';
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ resendGapMs: 0 });
-});
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoForFile({ resendGapMs: 0 });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const map = (page: Page) => page.frameLocator('iframe[title="Live route map"]');
 
 /** The configured tile address as a pattern, its place holders as groups. */
