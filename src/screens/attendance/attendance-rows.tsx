@@ -5,6 +5,7 @@ import { ts } from '../../theme/app-text';
 import { type Argb, css, op } from '../../theme/color';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { tintedInk } from '../../theme/tinted-ink';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { dateBoxTexts, monthRowLook, recordTexts, type StatusTone, statusTone } from './attendance-logic';
@@ -79,20 +80,7 @@ export function RecordRow({ record }: { record: AttendanceRecord }): ReactNode {
     <li>
       <WaveBox padding="10px 12px">
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span
-            style={{
-              flexShrink: 0,
-              width: 46,
-              height: 46,
-              borderRadius: 12,
-              background: css(op(color, 0.14)),
-              border: `1px solid ${css(op(color, 0.4))}`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <span style={{ ...tintedSquare(color, 46, 12, 0.14, 0.4), flexDirection: 'column' }}>
             <span style={ts(c.text, { size: 16, w: 800, h: 1.1 })}>{day}</span>
             <span style={ts(tintedInk(color, 0.14, grounds, c.text), { size: 10, w: 800, ls: 0.5, h: 1.2 })}>
               {month}

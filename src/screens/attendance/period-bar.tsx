@@ -3,30 +3,16 @@ import chevronRightSvg from '@material-design-icons/svg/round/chevron_right.svg?
 import type { ReactNode } from 'react';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
-import { css, op } from '../../theme/color';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { WaveBox } from './wave-box';
 
 function _arrow(c: AppColors, svg: string, label: string, onTap: () => void): ReactNode {
   return (
-    <PressEffect
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        flexShrink: 0,
-        width: 38,
-        height: 38,
-        borderRadius: 11,
-        background: css(op(c.primary, 0.14)),
-        border: `1px solid ${css(op(c.primary, 0.35))}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <PressEffect aria-label={label} onClick={onTap} style={tintedSquare(c.primary, 38, 11, 0.14, 0.35)}>
       <MaterialSymbol svg={svg} size={24} color={c.primary} />
     </PressEffect>
   );

@@ -3,10 +3,11 @@ import meetingRoomSvg from '@material-design-icons/svg/outlined/meeting_room.svg
 import type { ReactNode } from 'react';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
-import { type Argb, css, op } from '../../theme/color';
+import { type Argb, css } from '../../theme/color';
 import { plainList } from '../../theme/plain-boxes';
 import { lineClamp, oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
@@ -17,23 +18,7 @@ import { WaveCard } from './wave-card';
 const ROW_ICON_BOX = 32;
 
 function IconBox({ size, color, children }: { size: number; color: Argb; children: ReactNode }): ReactNode {
-  return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: size * 0.3,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: css(op(color, 0.14)),
-        border: `1px solid ${css(op(color, 0.3))}`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div style={tintedSquare(color, size, size * 0.3)}>{children}</div>;
 }
 
 interface InfoRowProps {

@@ -5,6 +5,7 @@ import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import type { HomeworkFile } from '../../data/models/homework';
 import { useNavigator } from '../../navigation/navigator';
+import { centredColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { LoadFailedView } from '../../widgets/chrome/load-failed-view';
@@ -65,7 +66,7 @@ export function ClassScreen({ initialTab = 0 }: { initialTab?: number }): ReactN
 
   return (
     <AppPage isTab tab={1} padding={PADDING}>
-      <div style={{ width: '100%', maxWidth: MAX_WIDTH, margin: '0 auto' }}>
+      <div style={centredColumn(MAX_WIDTH)}>
         <div style={{ marginBottom: 14 }}>
           <PageHeaderArt title="My Class" subtitle="Lessons, homework and classwork" icon="graduation" />
         </div>

@@ -6,6 +6,7 @@ import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import type { StoreOrder } from '../../data/models/store';
 import { useNavigator, useRoute } from '../../navigation/navigator';
+import { stackedColumn } from '../../theme/page-column';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { Insets } from '../../widgets/common/insets';
 import { LimeButton } from '../../widgets/common/lime-button';
@@ -72,15 +73,7 @@ export function EStoreReceiptScreen({ order }: { order: StoreOrder }): ReactNode
   const school = AppStore.school;
   return (
     <AppPage isTab={false} padding={PADDING}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH)}>
         <TopBar title="Sale Order" />
         <SaleOrderPaper
           paperRef={paper}

@@ -5,6 +5,7 @@ import { AppStore } from '../../data/app-store';
 import type { StoreOrder } from '../../data/models/store';
 import { loadOrFail } from '../../data/page-load';
 import { useNavigator } from '../../navigation/navigator';
+import { stackedColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
@@ -86,15 +87,7 @@ export function EStoreScreen({ initialTab = 0 }: { initialTab?: number }): React
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadEstore}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH)}>
         <_EStoreBanner />
         {/* Until this child's store is held, "no products" and no orders would read as real. */}
         {AppData.I.estoreCache === null ? (

@@ -4,6 +4,7 @@ import type { JsonMap } from '../../api/json';
 import { _s } from '../../data/json-readers';
 import type { Product, StoreOrder } from '../../data/models/store';
 import { SHORT_MONTHS } from '../../data/month-names';
+import { schoolAddressLines } from '../../data/school-page';
 import { parseIntStrict } from '../../data/strict-number';
 import type { Argb } from '../../theme/color';
 import { capitalized } from './orders-logic';
@@ -114,15 +115,6 @@ export interface SchoolHeader {
 
 export const NO_SCHOOL_HEADER: SchoolHeader = { name: '', branch: '', email: '', phone: '', address: '' };
 
-const ADDRESS_KEYS = [
-  'address_line_1',
-  'address_line_2',
-  'city',
-  'district',
-  'state',
-  'postal_code',
-] as const;
-
 export function schoolHeaderOf(reply: JsonMap): SchoolHeader {
   const text = (key: string) => _s(reply[key]).trim();
   return {
@@ -130,9 +122,7 @@ export function schoolHeaderOf(reply: JsonMap): SchoolHeader {
     branch: text('branch_name'),
     email: text('email'),
     phone: text('phone'),
-    address: ADDRESS_KEYS.map(text)
-      .filter((part) => part !== '')
-      .join(', '),
+    address: schoolAddressLines(reply).join(', '),
   };
 }
 

@@ -7,6 +7,7 @@ import type { EventItem } from '../../data/models/calendar';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { type Argb, css, op } from '../../theme/color';
+import { centredColumn } from '../../theme/page-column';
 import { lineClamp } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -91,7 +92,7 @@ export function EventDetailsScreen({ event }: { event: EventItem }): ReactNode {
   ];
   return (
     <AppPage padding={PADDING}>
-      <div style={{ width: '100%', maxWidth: MAX_WIDTH, margin: '0 auto' }}>
+      <div style={centredColumn(MAX_WIDTH)}>
         <TopBar title="Event" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 16 }}>
           <AccentCard look={look} accent={tone} padding={Insets.all(16)} margin={Insets.zero}>

@@ -7,6 +7,7 @@ import { today } from '../../data/local-time';
 import type { EventItem } from '../../data/models/calendar';
 import { AppNav } from '../../navigation/app-nav';
 import { useNavigator } from '../../navigation/navigator';
+import { stackedColumn } from '../../theme/page-column';
 import { plainFieldset, plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -106,15 +107,7 @@ export function EventScreen(): ReactNode {
 
   return (
     <AppPage isTab tab={EVENTS_TAB} padding={PADDING} onLoad={loadEvents}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH)}>
         <_EventBanner />
         {/* Until this child's events are held, zeros and "No events" would read as real. The search
             and the chips stay, so what they hold stays in sight. */}

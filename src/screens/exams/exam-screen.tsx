@@ -5,6 +5,7 @@ import { AppStore } from '../../data/app-store';
 import { type ExamGroup, groupExams } from '../../data/exam-groups';
 import { loadOrFail } from '../../data/page-load';
 import { useNavigator } from '../../navigation/navigator';
+import { stackedColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
@@ -68,15 +69,7 @@ export function ExamScreen({ initialTab = 0 }: { initialTab?: number }): ReactNo
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadExams}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH)}>
         <_ExamBanner />
         {/* Until this child's exams are held, zeros and "no exams" would read as real. */}
         {AppData.I.examsCache === null ? (

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../api/json';
 import { _s } from '../../data/json-readers';
+import { schoolAddressLines } from '../../data/school-page';
 
 /** The school's heading on a printed page, read from the "/school" page. */
 export interface SchoolDetails {
@@ -11,16 +12,6 @@ export interface SchoolDetails {
 
 export const NO_SCHOOL_DETAILS: SchoolDetails = { name: '', address: '', email: '', phones: '' };
 
-const ADDRESS_KEYS = [
-  'address_line_1',
-  'address_line_2',
-  'city',
-  'district',
-  'state',
-  'postal_code',
-  'country',
-] as const;
-
 /** The address parts in order, empty ones left out; a second phone only when it differs. */
 export function schoolDetailsOf(reply: JsonMap): SchoolDetails {
   const text = (key: string) => _s(reply[key]).trim();
@@ -29,7 +20,7 @@ export function schoolDetailsOf(reply: JsonMap): SchoolDetails {
   const other = text('alternate_phone');
   return {
     name: text('name'),
-    address: filled(ADDRESS_KEYS.map(text)).join(', '),
+    address: filled([...schoolAddressLines(reply), text('country')]).join(', '),
     email: text('email'),
     phones: filled([phone, other === phone ? '' : other]).join(' / '),
   };

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { AppStore } from '../../data/app-store';
 import type { FeeInvoice, FeePayment } from '../../data/models/fees';
+import { centredColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { LoadFailedView } from '../../widgets/chrome/load-failed-view';
@@ -93,7 +94,7 @@ export function FeeReceiptScreen({ invoice, payment }: FeeReceiptScreenProps): R
 
   return (
     <AppPage padding={PADDING}>
-      <div style={{ width: '100%', maxWidth: MAX_WIDTH, margin: '0 auto' }}>
+      <div style={centredColumn(MAX_WIDTH)}>
         <TopBar title="Fee Receipt" />
         {body()}
       </div>

@@ -3,6 +3,7 @@
 import { isJsonMap, type JsonMap } from '../../api/json';
 import { _d, _s, type JsonIn } from '../../data/json-readers';
 import { FeeInvoice, FeeItem, FeePayment } from '../../data/models/fees';
+import { schoolAddressLines } from '../../data/school-page';
 import { parseIntStrict } from '../../data/strict-number';
 
 /** The receipt's content: the payment, its invoice and that invoice's payments by date text. */
@@ -138,11 +139,9 @@ export interface ReceiptSchool {
 
 export const NO_RECEIPT_SCHOOL: ReceiptSchool = { name: '', email: '', phone: '', address: '' };
 
-const ADDRESS_KEYS = ['address_line_1', 'address_line_2', 'city', 'district', 'state', 'postal_code'];
-
 /** The "/school" page's lines; the country is added only to an address that has something else. */
 export function receiptSchoolOf(page: JsonMap): ReceiptSchool {
-  const parts = ADDRESS_KEYS.map((key) => _string(page[key])).filter((part) => part !== '');
+  const parts = schoolAddressLines(page);
   if (parts.length > 0) parts.push(_string(page.country));
   return {
     name: _string(page.name),

@@ -9,6 +9,7 @@ import type { FeeInvoice } from '../../data/models/fees';
 import { useNavigator } from '../../navigation/navigator';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
+import { stackedColumn } from '../../theme/page-column';
 import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { inr } from '../../utils/inr';
@@ -112,15 +113,7 @@ export function FeesScreen(): ReactNode {
 
   return (
     <AppPage isTab tab={2} padding={PADDING} onLoad={load}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH)}>
         <_FeesBanner />
         {/* Until this child's fees are held, zeros and "No invoices yet." would read as real. */}
         {AppData.I.feesCache === null ? (

@@ -8,6 +8,7 @@ import { type Argb, css, op } from '../../theme/color';
 import { reachContrast } from '../../theme/contrast';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { AutoFitText } from '../../widgets/text/auto-fit-text';
@@ -22,21 +23,7 @@ const HOLIDAY_RED: Argb = reachContrast(0xffff5a5f, BLACK, [WHITE]);
 function MonthButton({ svg, label, onTap }: { svg: string; label: string; onTap: () => void }): ReactNode {
   const c = useAppColors();
   return (
-    <PressEffect
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        flexShrink: 0,
-        width: 32,
-        height: 32,
-        borderRadius: 999,
-        background: css(op(c.primary, 0.12)),
-        border: `1px solid ${css(op(c.primary, 0.35))}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <PressEffect aria-label={label} onClick={onTap} style={tintedSquare(c.primary, 32, 999, 0.12, 0.35)}>
       <MaterialSymbol svg={svg} size={22} color={c.primary} />
     </PressEffect>
   );

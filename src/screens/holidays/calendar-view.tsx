@@ -3,9 +3,9 @@ import calendarMonthSvg from '@material-design-icons/svg/round/calendar_month.sv
 import type { ReactNode } from 'react';
 import type { HolidayItem } from '../../data/models/calendar';
 import { ts } from '../../theme/app-text';
-import { css, op } from '../../theme/color';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { holidayDays, holidaysOn, type Month, monthItems, monthTitle, todayIn } from './calendar-logic';
 import { CalendarPanel } from './calendar-panel';
@@ -17,19 +17,7 @@ function MonthHeading({ title }: { title: string }): ReactNode {
   const c = useAppColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 9, marginTop: 4 }}>
-      <span
-        style={{
-          flexShrink: 0,
-          width: 28,
-          height: 28,
-          borderRadius: 8,
-          background: css(op(c.primary, 0.14)),
-          border: `1px solid ${css(op(c.primary, 0.3))}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span style={tintedSquare(c.primary, 28, 8)}>
         <MaterialSymbol svg={calendarMonthSvg} size={16} color={c.primary} />
       </span>
       <h2 style={{ ...ts(c.text, { size: 15, w: 800 }), ...oneLineEllipsis, margin: 0, minWidth: 0 }}>

@@ -2,6 +2,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
+import { stackedColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { LoadFailedView } from '../../widgets/chrome/load-failed-view';
@@ -67,7 +68,7 @@ export function HolidayScreen(): ReactNode {
     setState((s) => withYear(s, year, yearsOffered(holidays, new Date().getFullYear(), s.year)));
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={AppStore.loadHolidays}>
-      <div style={{ ...COLUMN, width: '100%', maxWidth: MAX_WIDTH, margin: '0 auto', gap: 14 }}>
+      <div style={stackedColumn(MAX_WIDTH, 14)}>
         <_HolidayBanner />
         <ViewSelector
           view={state.view}

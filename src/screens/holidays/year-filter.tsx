@@ -7,8 +7,9 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/navigator';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
-import { css, op } from '../../theme/color';
+import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { showAppSheet, useCloseSheet } from '../../widgets/overlays/app-sheet';
@@ -19,17 +20,7 @@ function _arrow(c: AppColors, svg: string, label: string, enabled: boolean, onTa
       aria-label={label}
       disabled={!enabled}
       onClick={onTap}
-      style={{
-        flexShrink: 0,
-        width: 32,
-        height: 32,
-        borderRadius: 9,
-        background: css(op(c.primary, enabled ? 0.12 : 0.05)),
-        border: `1px solid ${css(op(c.primary, enabled ? 0.3 : 0.14))}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={enabled ? tintedSquare(c.primary, 32, 9, 0.12) : tintedSquare(c.primary, 32, 9, 0.05, 0.14)}
     >
       <MaterialSymbol svg={svg} size={22} color={enabled ? c.primary : c.muted} />
     </PressEffect>

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import type { EventItem } from '../../data/models/calendar';
 import type { AlertItem } from '../../data/models/dashboard';
 import { ts } from '../../theme/app-text';
-import { css, op } from '../../theme/color';
+import { css } from '../../theme/color';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { inkOn } from './home-inks';
@@ -39,18 +40,7 @@ function AnnouncementCard({ title, subtitle, tone, onTap }: CardProps): ReactNod
         border: `1px solid ${css(c.border)}`,
       }}
     >
-      <span
-        style={{
-          width: 34,
-          height: 34,
-          flex: 'none',
-          borderRadius: 11,
-          background: css(op(color, 0.14)),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span style={tintedSquare(color, 34, 11, 0.14, null)}>
         <MaterialSymbol svg={campaignSvg} size={18} color={color} />
       </span>
       <span style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>

@@ -2,9 +2,10 @@ import arrowForwardSvg from '@material-design-icons/svg/round/arrow_forward.svg?
 import factCheckSvg from '@material-design-icons/svg/round/fact_check.svg?raw';
 import type { CSSProperties, ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
-import { type Argb, css, op } from '../../theme/color';
+import { type Argb, css } from '../../theme/color';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { inkOn } from './home-inks';
@@ -24,18 +25,7 @@ const card: CSSProperties = {
 
 function IconBox({ svg, color }: { svg: string; color: Argb }): ReactNode {
   return (
-    <span
-      style={{
-        width: 34,
-        height: 34,
-        flex: 'none',
-        borderRadius: 11,
-        background: css(op(color, 0.16)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span style={tintedSquare(color, 34, 11, 0.16, null)}>
       <MaterialSymbol svg={svg} size={18} color={color} />
     </span>
   );

@@ -11,6 +11,7 @@ import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { inkOn } from './home-inks';
@@ -88,18 +89,7 @@ export function SchedulePanel({
     <WavePanel>
       <section aria-label="Today at a Glance">
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            style={{
-              width: 40,
-              height: 40,
-              flex: 'none',
-              borderRadius: 13,
-              background: css(op(c.primary, 0.16)),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <span style={tintedSquare(c.primary, 40, 13, 0.16, null)}>
             <MaterialSymbol svg={calendarMonthSvg} size={20} color={c.primary} />
           </span>
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>

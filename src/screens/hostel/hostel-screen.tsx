@@ -3,6 +3,7 @@ import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import { loadOrFail } from '../../data/page-load';
+import { stackedColumn } from '../../theme/page-column';
 import { plainFieldset, plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -59,15 +60,7 @@ export function HostelScreen({ initialTab = 0 }: { initialTab?: number }): React
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadHostel}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH)}>
         <_HostelBanner />
         <div style={{ height: 16 }} />
         {held && <HostelStatTiles tiles={hostelTiles(AppStore.hostelCounts, rooms, AppStore.hostelSeats)} />}

@@ -1,10 +1,11 @@
-import { type CSSProperties, type ReactNode, useId, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useId, useMemo, useRef, useState } from 'react';
 import { useMounted } from '../../core/use-notifier';
 import { today } from '../../data/local-time';
 import type { NavigatorState } from '../../navigation/navigator-state';
 import { filePicker } from '../../platform/file-picker';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
+import { bareControl } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AutoButton } from '../../widgets/common/auto-button';
 import { AppIcon } from '../../widgets/icons/app-icon';
@@ -36,17 +37,6 @@ const ACCEPT = [
 ].join(',');
 const REASON_MAX = 500;
 const CONTACT_MAX = 50;
-
-// The box draws the focus ring of the bare control inside it.
-const bare: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-};
 
 export interface ApplyFormProps {
   types: ReadonlyMap<string, string>;
@@ -114,7 +104,7 @@ function ApplyForm({ types, screenShown, onSent }: ApplyFormProps): ReactNode {
           disabled={submitting}
           onChange={(event) => setTypeLabel(event.currentTarget.value)}
           style={{
-            ...bare,
+            ...bareControl,
             ...text,
             height: '100%',
             paddingRight: 26,
@@ -170,7 +160,7 @@ function ApplyForm({ types, screenShown, onSent }: ApplyFormProps): ReactNode {
             placeholder="Tell your class teacher why"
             value={reason}
             onChange={(event) => setReason(event.currentTarget.value)}
-            style={{ ...bare, ...ts(c.text, { size: 15, h: 1.4 }), display: 'block', resize: 'none' }}
+            style={{ ...bareControl, ...ts(c.text, { size: 15, h: 1.4 }), display: 'block', resize: 'none' }}
           />
           <div aria-hidden="true" style={{ ...ts(c.muted, { size: 10 }), textAlign: 'right', marginTop: 2 }}>
             {reason.length}/{REASON_MAX}
@@ -194,7 +184,7 @@ function ApplyForm({ types, screenShown, onSent }: ApplyFormProps): ReactNode {
             placeholder="Phone number where you can be reached"
             value={contact}
             onChange={(event) => setContact(event.currentTarget.value)}
-            style={{ ...bare, ...ts(c.text, { size: 14 }), flex: 1, minWidth: 0, height: '100%' }}
+            style={{ ...bareControl, ...ts(c.text, { size: 14 }), flex: 1, minWidth: 0, height: '100%' }}
           />
         </div>
       </div>

@@ -7,6 +7,7 @@ import { AppStore } from '../../data/app-store';
 import type { LeaveItem } from '../../data/models/leave';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { stackedColumn } from '../../theme/page-column';
 import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -140,15 +141,7 @@ export function LeaveScreen(): ReactNode {
   const view = leaveView(AppStore.leaveLoading, leaves.length, AppStore.leaveLoadError);
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={AppStore.loadLeave}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH)}>
         <_LeaveBanner />
         <div style={{ height: 16 }} />
         <LeaveSummary

@@ -7,6 +7,7 @@ import type { BookItem } from '../../data/models/library';
 import { loadOrFail } from '../../data/page-load';
 import { useNavigator } from '../../navigation/navigator';
 import { onResume } from '../../platform/lifecycle';
+import { stackedColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
@@ -100,15 +101,7 @@ export function LibraryScreen({ initialTab = 0 }: { initialTab?: number }): Reac
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadLibrary}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH)}>
         <_LibraryBanner />
         <div style={{ height: 16 }} />
         {held && <LibraryStatTiles tiles={libraryTiles(AppStore.libraryCounts, index, issued)} />}

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../navigation/navigator';
 import type { NavigatorState } from '../../navigation/navigator-state';
 import { ts } from '../../theme/app-text';
-import { css, op } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { DialogPanel, showAppDialog } from '../../widgets/overlays/app-dialog';
 import { attemptAlertText } from './login-logic';
@@ -28,18 +28,7 @@ function Alert({
   const route = useRoute();
   return (
     <DialogPanel label={title}>
-      <div
-        style={{
-          width: 58,
-          height: 58,
-          borderRadius: 29,
-          background: css(op(c.red, 0.12)),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginBottom: 14,
-        }}
-      >
+      <div style={{ ...tintedSquare(c.red, 58, 29, 0.12, null), marginBottom: 14 }}>
         <MaterialSymbol svg={icon} size={30} color={c.red} />
       </div>
       <div style={{ ...ts(c.text, { size: 17, w: 800 }), marginBottom: 8 }}>{title}</div>

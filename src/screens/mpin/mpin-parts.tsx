@@ -7,6 +7,7 @@ import { css, op } from '../../theme/color';
 import { onPage } from '../../theme/readable-ink';
 import { boxShadow } from '../../theme/shadow';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { tintedInk } from '../../theme/tinted-ink';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { AppIcon } from '../../widgets/icons/app-icon';
@@ -22,18 +23,7 @@ const ACTION_TINT = 0.12;
 export function StepBadge({ mail }: { mail: boolean }): ReactNode {
   const c = useAppColors();
   return (
-    <div
-      style={{
-        width: 68,
-        height: 68,
-        borderRadius: 34,
-        background: css(op(c.primary, 0.14)),
-        border: `1px solid ${css(op(c.primary, 0.3))}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={tintedSquare(c.primary, 68, 34)}>
       <AppIcon name={mail ? 'mail' : 'lock'} size={30} color={c.primary} stroke={2} />
     </div>
   );

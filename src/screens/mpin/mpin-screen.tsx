@@ -8,6 +8,7 @@ import { AppStore } from '../../data/app-store';
 import { useNavigator, useRoute } from '../../navigation/navigator';
 import type { AppRoute, NavigatorState } from '../../navigation/navigator-state';
 import { ts } from '../../theme/app-text';
+import { centredColumn } from '../../theme/page-column';
 import { onPage } from '../../theme/readable-ink';
 import { useAppColors } from '../../theme/theme-context';
 import { MpinBoxes, MpinKeypad } from '../../widgets/common/mpin-pad';
@@ -111,7 +112,7 @@ export function MpinScreen({ mode }: { mode: MpinMode }): ReactNode {
         padding: 'max(16px, env(safe-area-inset-top)) 18px max(24px, env(safe-area-inset-bottom))',
       }}
     >
-      <div style={{ width: '100%', maxWidth: 440, margin: '0 auto' }}>
+      <div style={centredColumn(440)}>
         <TopBar title="MPIN" />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <StepBadge mail={s.step === 2} />

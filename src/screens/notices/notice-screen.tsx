@@ -3,6 +3,7 @@ import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import type { AppColors } from '../../theme/app-colors';
+import { stackedColumn } from '../../theme/page-column';
 import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -106,16 +107,7 @@ export function NoticeScreen(): ReactNode {
   const view = pageView(AppData.I.noticesCache !== null, AppData.I.loading, AppData.I.error);
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={AppStore.loadNotices}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 14,
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH, 14)}>
         <_NoticeBanner />
         {view === 'content' && (
           <NoticeContent

@@ -6,6 +6,7 @@ import type { AppColors, GradientSpec } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
 import { reachContrast } from '../../theme/contrast';
+import { stackedColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
@@ -23,14 +24,7 @@ const TABS = ['Child', 'My Profile'];
 const WHITE = 0xffffffff;
 const BAR = 46;
 // Wide windows keep the figures and details at a readable size.
-const column: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 14,
-  width: '100%',
-  maxWidth: 880,
-  margin: '0 auto',
-};
+const column = stackedColumn(880, 14);
 
 function _ProfileBanner(): ReactNode {
   return <PageHeaderArt title="Profile" subtitle="Student details and settings" icon="profile" />;

@@ -4,6 +4,7 @@ import { type Argb, css, op } from '../../theme/color';
 import { onHeroCard, onPage } from '../../theme/readable-ink';
 import { lineClamp, oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
@@ -37,18 +38,7 @@ export function SettingsCard({ children }: { children: ReactNode }): ReactNode {
 /** A tinted square holding an icon in its colour. */
 export function IconSquare({ icon, color }: { icon: string; color: Argb }): ReactNode {
   return (
-    <span
-      style={{
-        width: 42,
-        height: 42,
-        borderRadius: 13,
-        flex: 'none',
-        background: css(op(color, 0.14)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span style={tintedSquare(color, 42, 13, 0.14, null)}>
       <AppIcon name={icon} size={21} color={color} />
     </span>
   );

@@ -8,6 +8,7 @@ import { AppStore } from '../../data/app-store';
 import { useNavigator } from '../../navigation/navigator';
 import { packageInfo } from '../../platform/package-info';
 import { ts } from '../../theme/app-text';
+import { stackedColumn } from '../../theme/page-column';
 import { onHeroCard, onPage } from '../../theme/readable-ink';
 import { lineClamp, oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
@@ -166,16 +167,7 @@ export function SettingsScreen(): ReactNode {
 
   return (
     <AppPage isTab tab={-1} padding={PADDING}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: 760,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-        }}
-      >
+      <div style={stackedColumn(760, 12)}>
         <PageHeaderArt title="Settings" subtitle="Appearance, security and support" icon="moon" />
         <SectionHead title="Appearance" color={c.primary} />
         <p style={{ ...ts(onPage(c.muted, c), { size: 12.5, w: 500, h: 1.45 }), margin: 0 }}>

@@ -2,6 +2,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { useListen, useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
+import { stackedColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { LoadFailedView } from '../../widgets/chrome/load-failed-view';
@@ -41,15 +42,7 @@ export function SupportScreen(): ReactNode {
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={AppStore.loadSupport}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH)}>
         <PageHeaderArt title="Support" subtitle="We are here to help" icon="headset" />
         <div style={{ height: 16 }} />
         <ContactCards

@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useId, useRef, useState } from 'rea
 import { useMounted } from '../../core/use-notifier';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
+import { bareControl } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
@@ -20,17 +21,6 @@ import {
   type TicketCategory,
   ticketBody,
 } from './support-logic';
-
-// The box draws the focus ring of the bare control inside it.
-const bare: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-};
 
 const isCategory = (value: string): value is TicketCategory =>
   (TICKET_CATEGORIES as readonly string[]).includes(value);
@@ -106,7 +96,7 @@ export function TicketCard({ onSent }: { onSent: () => void }): ReactNode {
               if (isCategory(value)) setCategory(value);
             }}
             style={{
-              ...bare,
+              ...bareControl,
               ...ts(c.text, { size: 14, w: 600 }),
               height: '100%',
               paddingRight: 26,
@@ -140,7 +130,7 @@ export function TicketCard({ onSent }: { onSent: () => void }): ReactNode {
             value={message}
             disabled={sending}
             onChange={(event) => setMessage(event.currentTarget.value)}
-            style={{ ...bare, ...ts(c.text, { size: 14, h: 1.45 }), display: 'block', resize: 'none' }}
+            style={{ ...bareControl, ...ts(c.text, { size: 14, h: 1.45 }), display: 'block', resize: 'none' }}
           />
           <div id={ids.counter} style={{ ...ts(c.muted, { size: 11 }), textAlign: 'right', marginTop: 2 }}>
             {message.length}/{MESSAGE_MAX}

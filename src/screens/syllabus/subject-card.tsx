@@ -6,6 +6,7 @@ import { plainList } from '../../theme/plain-boxes';
 import { boxShadow } from '../../theme/shadow';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedSquare } from '../../theme/tinted-box';
 import { tintedInk } from '../../theme/tinted-ink';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { AppIcon } from '../../widgets/icons/app-icon';
@@ -141,18 +142,7 @@ export function SubjectCard({ subject, open, onToggle }: SubjectCardProps): Reac
           outlineOffset: -3,
         }}
       >
-        <span
-          style={{
-            flexShrink: 0,
-            width: 40,
-            height: 40,
-            borderRadius: 12,
-            background: css(op(c.primary, 0.14)),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span style={tintedSquare(c.primary, 40, 12, 0.14, null)}>
           <AppIcon name="book" size={20} color={c.primary} stroke={2} />
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
 import { lineClamp } from '../../theme/text-layout';
+import { tintedSquare } from '../../theme/tinted-box';
 import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
@@ -41,18 +42,7 @@ export function StatusCard({ bus }: { bus: Bus | null }): ReactNode {
   return (
     <AccentCard look={AccentLooks.transport()} padding={Insets.all(14)}>
       <section aria-label="Bus status" style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <div
-          style={{
-            flexShrink: 0,
-            width: 46,
-            height: 46,
-            borderRadius: 14,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: css(op(NightInk.cyan, 0.14)),
-          }}
-        >
+        <div style={tintedSquare(NightInk.cyan, 46, 14, 0.14, null)}>
           <AppIcon name="bus" size={24} color={NightInk.cyan} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>

@@ -3,6 +3,7 @@ import { useListen, useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import { loadOrFail } from '../../data/page-load';
+import { stackedColumn } from '../../theme/page-column';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { Insets } from '../../widgets/common/insets';
@@ -35,16 +36,7 @@ export function TransportScreen(): ReactNode {
   const bus = readLive(AppStore.transportRaw);
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadTransport}>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: MAX_WIDTH,
-          margin: '0 auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 14,
-        }}
-      >
+      <div style={stackedColumn(MAX_WIDTH, 14)}>
         <PageHeaderArt
           title="Transport"
           subtitle="Route, stop and vehicle details"

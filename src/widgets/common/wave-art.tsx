@@ -22,6 +22,7 @@ interface PainterProps {
   color: Argb;
   alphas: WaveAlphas;
   anchor: WaveAnchor;
+  glowBlur: number;
 }
 
 // Memoised on what it draws, so an unchanged wave is not painted again.
@@ -31,6 +32,7 @@ const _WavePainter = memo(function _WavePainter({
   color,
   alphas,
   anchor,
+  glowBlur,
 }: PainterProps) {
   const id = useId();
   if (w <= 0 || h <= 0) return null;
@@ -46,7 +48,7 @@ const _WavePainter = memo(function _WavePainter({
           <stop offset={1} stopColor={at(0)} />
         </radialGradient>
         <filter id={`${id}gb`} x="-50%" y="-50%" width="200%" height="200%">
-          <feGaussianBlur stdDeviation={GLOW_SIGMA} />
+          <feGaussianBlur stdDeviation={glowBlur} />
         </filter>
         <filter id={`${id}cb`} x="-10%" y="-50%" width="120%" height="200%">
           <feGaussianBlur stdDeviation={CREST_SIGMA} />
@@ -69,23 +71,43 @@ const _WavePainter = memo(function _WavePainter({
         // biome-ignore lint/suspicious/noArrayIndexKey: the three bands never change places
         <path key={i} d={bandPathOf(anchor, w, h, i)} fill={`url(#${id}b${i})`} />
       ))}
-      <path
-        d={crestPathOf(anchor, w, h)}
-        fill="none"
-        stroke={`url(#${id}c)`}
-        strokeWidth={CREST_WIDTH}
-        filter={`url(#${id}cb)`}
-      />
+      {alphas.crest > 0 && (
+        <path
+          d={crestPathOf(anchor, w, h)}
+          fill="none"
+          stroke={`url(#${id}c)`}
+          strokeWidth={CREST_WIDTH}
+          filter={`url(#${id}cb)`}
+        />
+      )}
     </svg>
   );
 });
 
-/** Fills its positioned parent with the drawing; it takes no touches. */
-function WaveLayer({ color, alphas, anchor }: Omit<PainterProps, 'width' | 'height'>): ReactNode {
+export interface WaveLayerProps {
+  color: Argb;
+  alphas: WaveAlphas;
+  anchor: WaveAnchor;
+  /** The glow's blur (Gaussian sigma, px). */
+  glowBlur?: number;
+}
+
+/**
+ * The wave drawing with alphas of its own, filling its positioned parent; it takes no touches. A
+ * crest alpha of 0 leaves the crest out.
+ */
+export function WaveLayer({ color, alphas, anchor, glowBlur = GLOW_SIGMA }: WaveLayerProps): ReactNode {
   const [ref, size] = useElementSize<HTMLDivElement>();
   return (
     <div ref={ref} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <_WavePainter width={size.width} height={size.height} color={color} alphas={alphas} anchor={anchor} />
+      <_WavePainter
+        width={size.width}
+        height={size.height}
+        color={color}
+        alphas={alphas}
+        anchor={anchor}
+        glowBlur={glowBlur}
+      />
     </div>
   );
 }
