@@ -29,7 +29,14 @@ export interface Demo {
 
 /** The built app behind a demo server on a free port, and a Chromium to drive it. */
 export async function startDemo(options: Partial<ServerOptions> = {}): Promise<Demo> {
-  const server = await buildServer({ fixedCode: TEST_CODE, log: () => {}, ...options });
+  // DIST_DIR: a build elsewhere than dist/, so that two checkouts' test runs don't share one build.
+  const distDir = process.env.DIST_DIR?.trim() || undefined;
+  const server = await buildServer({
+    fixedCode: TEST_CODE,
+    log: () => {},
+    ...(distDir === undefined ? {} : { distDir }),
+    ...options,
+  });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (address === null || typeof address === 'string') throw new Error('no port');
