@@ -56,6 +56,25 @@ describe('sending a sign-in code', () => {
     expect((await other.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(200);
     expect(outbox).toHaveLength(3);
   });
+
+  it('mails at most 5 codes an hour to an address, whatever sessions ask', async () => {
+    const { app, clock, outbox } = await testServer();
+    const send = async () => {
+      const client = new TestClient(app);
+      await client.openLoginPage();
+      return client.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL });
+    };
+    for (let i = 0; i < 5; i++, clock.advance(30_000)) expect((await send()).statusCode).toBe(200);
+    const refused = await send();
+    expect(refused.statusCode).toBe(422);
+    const wait = 'Too many codes were sent to this address. Please try again in 58 minutes.';
+    expect(jsonOf(refused)).toEqual({ success: false, message: wait, errors: { email: [wait] } });
+    clock.advance(3600_000 - 5 * 30_000 - 1);
+    expect((await send()).statusCode).toBe(422);
+    clock.advance(1);
+    expect((await send()).statusCode).toBe(200);
+    expect(outbox).toHaveLength(6);
+  });
 });
 
 describe('verifying a sign-in code', () => {
@@ -99,27 +118,21 @@ describe('verifying a sign-in code', () => {
     expect((await t.verify(TEST_CODE)).statusCode).toBe(200);
   });
 
-  it('caps wrong codes per address and day, across codes and sessions; a right code costs nothing', async () => {
+  it("never refuses a session's right code for wrong codes sent from another session", async () => {
     const { app, clock } = await testServer();
-    const round = async () => {
+    const session = async (client = new TestClient(app)) => {
       clock.advance(30_000);
-      const client = new TestClient(app);
-      await client.openLoginPage();
-      await client.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL });
-      return (otp: string) => client.sitePost('/login/verify-otp', { email: DEMO_PARENT_EMAIL, otp });
+      if (client.cookie === undefined) await client.openLoginPage();
+      expect((await client.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL })).statusCode).toBe(200);
+      const verify = (otp: string) => client.sitePost('/login/verify-otp', { email: DEMO_PARENT_EMAIL, otp });
+      return { client, verify };
     };
-    const first = await round();
-    for (let i = 0; i < 5; i++) expect((await first('999999')).statusCode).toBe(422);
-    const second = await round();
-    for (let i = 0; i < 4; i++) expect((await second('999999')).statusCode).toBe(422);
-    expect((await second(TEST_CODE)).statusCode).toBe(200);
-    const third = await round();
-    expect(jsonOf(await third('999999')).errors).toEqual({ otp: ['Invalid code'] });
-    const capped = await third(TEST_CODE);
-    expect(capped.statusCode).toBe(422);
-    expect(jsonOf(capped).errors).toEqual({ otp: [expect.stringMatching(/Too many wrong codes/)] });
-    clock.advance(24 * 3600_000);
-    expect((await (await round())(TEST_CODE)).statusCode).toBe(200);
+    const stranger = await session();
+    for (let i = 0; i < 5; i++) expect((await stranger.verify('999999')).statusCode).toBe(422);
+    const again = await session(stranger.client);
+    for (let i = 0; i < 5; i++) expect((await again.verify('999999')).statusCode).toBe(422);
+    const parent = await session();
+    expect(jsonOf(await parent.verify(TEST_CODE))).toEqual({ success: true });
   });
 
   it('binds the code to its address and its session', async () => {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from './context';
 import { normalEmail } from './demo-accounts';
 import { DAY_MS, GuessBudget } from './guess-budget';
-import type { CodeCheck } from './one-time-code';
+import { type CodeCheck, mailWaitText } from './one-time-code';
 import { mailCode } from './outbox';
 import { bodyText, ok, postSession, refuseSignIn } from './replies';
 import { sameText } from './session-cookie';
@@ -26,10 +26,6 @@ const codeRefusals: Record<Exclude<CodeCheck, 'ok'>, { message: string; otp: str
     message: 'Too many wrong tries. Please request a new code.',
     otp: 'Too many wrong tries. Please request a new code.',
   },
-  capped: {
-    message: 'Too many wrong codes for this address. Please try again later.',
-    otp: 'Too many wrong codes for this address. Please try again later.',
-  },
 };
 
 /** Sign-in by an e-mailed code, on the site paths. Both answer JSON only, never a redirect. */
@@ -50,8 +46,7 @@ export function registerCodeSignIn(app: FastifyInstance, ctx: ServerContext): vo
     const now = ctx.options.now();
     const wait = ctx.mailThrottle.wait(`login:${email}`, now);
     // A field refusal rather than 429: the app reads the message of a sign-in post only from a 422.
-    if (wait > 0)
-      return refuseField(reply, 'email', `Please wait ${wait} seconds before asking for a new code.`);
+    if (wait > 0) return refuseField(reply, 'email', mailWaitText(wait));
     const { code, pending } = ctx.codes.issue('login', email);
     // State only now: a refused post leaves none behind.
     ctx.sessions.state(postSession(request)).loginCode = pending;
@@ -74,6 +69,8 @@ export function registerCodeSignIn(app: FastifyInstance, ctx: ServerContext): vo
       const refusal = codeRefusals[check];
       return reply.code(422).send({ message: refusal.message, errors: { otp: [refusal.otp] } });
     }
+    // The mailbox is proven, so the MPIN block lifts, as the app tells a blocked parent.
+    ctx.pins.unblock(email);
     return completeSignIn(ctx, request, reply, email);
   });
 }

@@ -1,11 +1,11 @@
 import { randomInt } from 'node:crypto';
-import { DAY_MS, GuessBudget } from './guess-budget';
 import { type SessionSigner, sameText } from './session-cookie';
 
 const CODE_LIFETIME_MS = 300_000;
 const CODE_MAX_TRIES = 5;
-/** Wrong codes per address and day, whatever codes and sessions they were spread over. */
-const CODE_DAILY_FAILURES = 10;
+/** Codes mailed per address and hour: with their few tries each, this bounds the guesses at an address. */
+const CODES_PER_HOUR = 5;
+const HOUR_MS = 3_600_000;
 
 /** A code mailed to an address, kept only as a keyed digest. */
 export interface PendingCode {
@@ -16,23 +16,19 @@ export interface PendingCode {
   tries: number;
 }
 
-/** "capped" when the address has used up its wrong codes for the day. */
-export type CodeCheck = 'ok' | 'missing' | 'expired' | 'exhausted' | 'capped' | 'wrong';
+export type CodeCheck = 'ok' | 'missing' | 'expired' | 'exhausted' | 'wrong';
 
 /**
  * Issues six-digit codes (or the fixed test code) and checks them: single use, timed, few tries per
- * code and few per address and day, since a resend brings a fresh set of tries.
+ * code. The tries belong to the code, and so to the session that asked for it: guesses made elsewhere
+ * never void it. What bounds the guesses at an address is the mail throttle.
  */
 export class CodeIssuer {
-  private readonly guesses: GuessBudget;
-
   constructor(
     private readonly signer: SessionSigner,
     private readonly now: () => number,
     private readonly fixedCode: string | undefined,
-  ) {
-    this.guesses = new GuessBudget(CODE_DAILY_FAILURES, DAY_MS, now);
-  }
+  ) {}
 
   issue(purpose: string, email: string): { code: string; pending: PendingCode } {
     const code = this.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -46,40 +42,53 @@ export class CodeIssuer {
   }
 
   /**
-   * Checks `code` against the pending one. A wrong code counts a try; the callers drop the pending code
-   * on "ok", "expired", "exhausted" and "capped", so a code works once and is void once expired or out
-   * of tries.
+   * Checks `code` against the pending one. A wrong code counts a try, at once, so that guesses sent
+   * together cannot pass the limit; the callers drop the pending code on "ok", "expired" and
+   * "exhausted", so a code works once and is void once expired or out of tries.
    */
   check(purpose: string, pending: PendingCode | null, email: string, code: string): CodeCheck {
     if (pending === null || pending.email !== email) return 'missing';
     if (this.now() >= pending.expiresAt) return 'expired';
     if (pending.tries >= CODE_MAX_TRIES) return 'exhausted';
-    if (!this.guesses.take(email)) return 'capped';
-    if (sameText(this.signer.digest(purpose, code), pending.digest)) {
-      this.guesses.giveBack(email);
-      return 'ok';
-    }
+    if (sameText(this.signer.digest(purpose, code), pending.digest)) return 'ok';
     pending.tries += 1;
     return pending.tries >= CODE_MAX_TRIES ? 'exhausted' : 'wrong';
   }
 }
 
 /**
- * One code mailed per address per gap, whatever session asks: a new session is free to get, so a
- * per-session limit would not hold anyone back.
+ * Codes mailed per address, whatever session asks (a new session is free to get, so a per-session
+ * limit would not hold anyone back): one per gap, and a few an hour. A gap of 0 turns both off (tests).
  */
 export class MailThrottle {
-  private readonly lastMailedAt = new Map<string, number>();
+  private readonly mailedAt = new Map<string, number[]>();
 
   constructor(private readonly gapMs: number) {}
 
   /** Seconds to wait before another code may be mailed under `key`; 0 when it may. */
   wait(key: string, now: number): number {
-    const last = this.lastMailedAt.get(key);
-    return last === undefined ? 0 : Math.max(0, Math.ceil((last + this.gapMs - now) / 1000));
+    if (this.gapMs === 0) return 0;
+    const times = this.recent(key, now);
+    const last = times.at(-1);
+    const gapEnd = last === undefined ? 0 : last + this.gapMs;
+    const first = times.length >= CODES_PER_HOUR ? times[0] : undefined;
+    const hourEnd = first === undefined ? 0 : first + HOUR_MS;
+    return Math.max(0, Math.ceil((Math.max(gapEnd, hourEnd) - now) / 1000));
   }
 
   record(key: string, now: number): void {
-    this.lastMailedAt.set(key, now);
+    if (this.gapMs === 0) return;
+    this.mailedAt.set(key, [...this.recent(key, now), now]);
   }
+
+  /** The times of the last hour's codes under `key`, oldest first. */
+  private recent(key: string, now: number): number[] {
+    return (this.mailedAt.get(key) ?? []).filter((time) => time > now - HOUR_MS);
+  }
+}
+
+/** Why a code is not mailed yet: a short wait in seconds, a long one in minutes. */
+export function mailWaitText(seconds: number): string {
+  if (seconds <= 60) return `Please wait ${seconds} seconds before asking for a new code.`;
+  return `Too many codes were sent to this address. Please try again in ${Math.ceil(seconds / 60)} minutes.`;
 }

@@ -19,7 +19,7 @@ export interface ServerOptions {
   fixedCode: string | undefined;
   reviewEmail: string;
   reviewCode: string;
-  /** The least time between two codes mailed to one address. */
+  /** The least time between two codes mailed to one address (which gets at most 5 an hour); 0: no limit. */
   resendGapMs: number;
   /** When set, the demo parent starts with this MPIN on the server. */
   presetPin: string | undefined;

@@ -1,4 +1,6 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { describe, expect, it } from 'vitest';
+import { pinApiError } from '../src/screens/login/login-logic';
 import { DEMO_PARENT_EMAIL } from './demo-accounts';
 import { PIN_BLOCK_MS, weakPinReason } from './pin-store';
 import { jsonOf, TEST_CODE, TestClient, testServer } from './test-client';
@@ -51,25 +53,51 @@ describe('MPIN sign-in', () => {
     expect((await login(PIN)).statusCode).toBe(200);
   });
 
-  it('checks at most 3 PINs per block, however many are sent at once', async () => {
-    const { app, client, login } = await withPin();
+  /** PINs sent at once, each from a device of its own. */
+  async function atOnce(app: FastifyInstance, pins: string[]): Promise<LightMyRequestResponse[]> {
     const devices = await Promise.all(
-      Array.from({ length: 10 }, async () => {
+      pins.map(async (pin) => {
         const device = new TestClient(app);
         await device.openLoginPage();
-        return device;
+        return () => device.post('/pin/login', { email: DEMO_PARENT_EMAIL, pin });
       }),
     );
-    const replies = await Promise.all([
-      ...devices.map((device) => device.post('/pin/login', { email: DEMO_PARENT_EMAIL, pin: '1357' })),
-      client.post('/pin/login', { email: DEMO_PARENT_EMAIL, pin: PIN }),
-    ]);
-    const statuses = replies.map((reply) => reply.statusCode);
-    expect(statuses.filter((status) => status === 422)).toHaveLength(2);
-    expect(statuses.filter((status) => status === 423)).toHaveLength(9);
+    return Promise.all(devices.map((post) => post()));
+  }
+
+  function statusCounts(replies: LightMyRequestResponse[]): Record<number, number> {
+    const counts: Record<number, number> = {};
+    for (const { statusCode } of replies) counts[statusCode] = (counts[statusCode] ?? 0) + 1;
+    return counts;
+  }
+
+  it('checks at most 3 PINs per block, however many are sent at once', async () => {
+    const { app, login } = await withPin();
+    const replies = await atOnce(app, [...Array<string>(10).fill('1357'), PIN]);
+    expect(statusCounts(replies)).toEqual({ 422: 2, 423: 1, 429: 8 });
     const after = await login(PIN);
     expect(after.statusCode).toBe(423);
     expect(jsonOf(after).message).toMatch(/MPIN.*blocked/);
+  });
+
+  it('asks the checks beyond 3 at once to retry, never answering a right MPIN "blocked"', async () => {
+    const { app, login } = await withPin();
+    const replies = await atOnce(app, Array<string>(8).fill(PIN));
+    expect(statusCounts(replies)).toEqual({ 200: 3, 429: 5 });
+    const message = String(jsonOf(replies[7]!).message);
+    // The app only shows it: no failure counted, no lock on the device.
+    expect(pinApiError(message, 429)).toEqual({ count: 'none', show: 'toast', message });
+    expect((await login(PIN)).statusCode).toBe(200);
+  });
+
+  it('lifts the block at a code sign-in of the address, as the app tells the parent', async () => {
+    const { app, login } = await withPin();
+    for (const _ of [1, 2, 3]) await login('1357');
+    expect((await login(PIN)).statusCode).toBe(423);
+    await new TestClient(app).signIn();
+    const device = new TestClient(app);
+    await device.openLoginPage();
+    expect((await device.post('/pin/login', { email: DEMO_PARENT_EMAIL, pin: PIN })).statusCode).toBe(200);
   });
 
   it('starts counting again after a right MPIN', async () => {

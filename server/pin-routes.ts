@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { normalEmail } from './demo-accounts';
-import type { CodeCheck } from './one-time-code';
+import { type CodeCheck, mailWaitText } from './one-time-code';
 import { mailCode } from './outbox';
 import { weakPinReason } from './pin-store';
 import { bodyText, ok, parentOf, postSession, refuse, refuseSignIn } from './replies';
@@ -12,6 +12,8 @@ import { completeSignIn } from './sign-in';
 const wrongPin = 'Invalid MPIN';
 const blockedPin = 'Too many wrong attempts: MPIN sign-in is blocked for 24 hours. Please sign in with OTP.';
 const noPin = 'No PIN is set up for this account. Please sign in with the one-time code.';
+// A retry: without "MPIN" or "blocked" in it, the app shows it and counts nothing.
+const busyPin = 'Another attempt is still being checked. Please try again in a moment.';
 
 /** MPIN sign-in, which needs no signed-in session. */
 export function registerPinSignIn(api: FastifyInstance, ctx: ServerContext): void {
@@ -23,6 +25,7 @@ export function registerPinSignIn(api: FastifyInstance, ctx: ServerContext): voi
     const check = await ctx.pins.check(email, pin);
     if (check === 'none') return refuseSignIn(reply, 422, noPin);
     if (check === 'blocked') return refuseSignIn(reply, 423, blockedPin);
+    if (check === 'busy') return refuseSignIn(reply, 429, busyPin);
     if (check === 'wrong') return refuseSignIn(reply, 422, wrongPin);
     return completeSignIn(ctx, request, reply, email);
   });
@@ -35,7 +38,7 @@ export function registerPinManagement(api: FastifyInstance, ctx: ServerContext):
     const state = ctx.sessions.state(postSession(request));
     const now = ctx.options.now();
     const wait = ctx.mailThrottle.wait(`pin:${parent.email}`, now);
-    if (wait > 0) return refuse(reply, 429, `Please wait ${wait} seconds before asking for a new code.`);
+    if (wait > 0) return refuse(reply, 429, mailWaitText(wait));
     const { code, pending } = ctx.codes.issue('pin', parent.email);
     state.pinCode = pending;
     ctx.mailThrottle.record(`pin:${parent.email}`, now);
@@ -61,6 +64,7 @@ export function registerPinManagement(api: FastifyInstance, ctx: ServerContext):
     const check = await ctx.pins.check(parent.email, bodyText(request.body, 'pin'));
     if (check === 'none') return refuse(reply, 422, noPin);
     if (check === 'blocked') return refuse(reply, 423, blockedPin);
+    if (check === 'busy') return refuse(reply, 429, busyPin);
     if (check === 'wrong') return refuse(reply, 422, wrongPin);
     ctx.pins.remove(parent.email);
     return ok({});
@@ -77,7 +81,5 @@ function pinCodeRefusal(check: Exclude<CodeCheck, 'ok'>): string {
       return 'The verification code has expired. Please start again.';
     case 'exhausted':
       return 'Too many wrong tries. Please request a new code.';
-    case 'capped':
-      return 'Too many wrong codes for this address. Please try again later.';
   }
 }

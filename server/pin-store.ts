@@ -12,8 +12,11 @@ export interface PinHash {
   readonly hash: Buffer;
 }
 
-/** "blocked" when the account is (or, with this failure, just became) blocked. */
-export type PinCheck = 'ok' | 'none' | 'wrong' | 'blocked';
+/**
+ * "blocked" when the account is (or, with this failure, just became) blocked; "busy" when checks still
+ * running could block it, so this one waits for another try unchecked.
+ */
+export type PinCheck = 'ok' | 'none' | 'wrong' | 'blocked' | 'busy';
 
 interface Failures {
   /** Wrong PINs since the last right one or block. */
@@ -53,14 +56,23 @@ export class PinStore {
     this.failures.delete(email);
   }
 
+  /** Lifts a block and forgets the failures; checks still running keep their count. */
+  unblock(email: string): void {
+    const failures = this.failures.get(email);
+    if (failures === undefined) return;
+    failures.count = 0;
+    failures.blockedUntil = 0;
+  }
+
   async check(email: string, pin: string): Promise<PinCheck> {
     const stored = this.hashes.get(email);
     if (stored === undefined) return 'none';
     const failures = this.currentFailures(email);
     if (failures.blockedUntil > this.now()) return 'blocked';
     // An attempt counts from the moment its check starts: guesses sent at once wait for no answer, so
-    // those beyond the limit are refused unchecked and at most three PINs are tried per block.
-    if (failures.count + failures.inFlight >= PIN_MAX_FAILURES) return 'blocked';
+    // those beyond the limit are turned away unchecked and at most three PINs are tried per block. They
+    // are not blocked: the checks under way may all be right.
+    if (failures.count + failures.inFlight >= PIN_MAX_FAILURES) return 'busy';
     failures.inFlight += 1;
     let right: boolean;
     try {

@@ -15,23 +15,53 @@ describe('the sign-in page and the session cookie', () => {
     expect(page.headers['set-cookie']).toMatch(/SameSite=Lax/);
     expect(page.headers['set-cookie']).toMatch(/Path=\//);
     expect(page.body).toMatch(/<meta name="csrf-token" content="[\w-]{43}">/);
-    expect((await client.sitePost('/login/send-otp', { email: 'priya@example.com' })).statusCode).toBe(200);
-    // "/login" is the same page; it starts yet another session, so the first page's token is void.
+    // "/login" is the same page; a session with nothing in it yet is replaced, so the first token is void.
     expect((await client.request('GET', '/login')).body).toContain('name="csrf-token"');
-    expect((await client.sitePost('/login/send-otp', { email: 'rohan@example.com' })).statusCode).toBe(419);
+    expect((await client.sitePost('/login/send-otp', { email: 'priya@example.com' })).statusCode).toBe(419);
   });
 
-  it('gives a new session to a request that presents an old one, and ends the old one', async () => {
+  const visits: [string, boolean, (client: TestClient) => Promise<unknown>][] = [
+    ['a signed-in session', true, (client) => client.signIn()],
+    [
+      'a session with a pending code',
+      true,
+      async (client) => {
+        await client.openLoginPage();
+        await client.sitePost('/login/send-otp', { email: DEMO_PARENT_EMAIL });
+      },
+    ],
+    ['an anonymous session with nothing in it', false, (client) => client.openLoginPage()],
+    [
+      'a session that has ended',
+      false,
+      async (client) => {
+        await client.signIn();
+        const cookie = client.cookie;
+        await client.sitePost('/logout', {});
+        client.cookie = cookie;
+      },
+    ],
+  ];
+
+  it.each(visits)('on a visit of "/", %s is kept with its token: %s', async (_name, kept, start) => {
+    const { app } = await testServer();
+    const client = new TestClient(app);
+    await start(client);
+    const before = { cookie: client.cookie, csrf: client.csrf };
+    const page = await client.openLoginPage();
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['set-cookie'] === undefined).toBe(kept);
+    expect(client.cookie === before.cookie).toBe(kept);
+    expect(client.csrf === before.csrf).toBe(kept);
+  });
+
+  it('signs no one out on a visit, as a link from another site makes', async () => {
     const { app } = await testServer();
     const client = new TestClient(app);
     await client.signIn();
-    const signedIn = client.cookie;
-    const page = await client.openLoginPage();
-    expect(client.cookie).not.toBe(signedIn);
-    expect(page.body).toContain('name="csrf-token"');
-    expect((await client.get('/bootstrap')).statusCode).toBe(401);
-    client.cookie = signedIn;
-    expect((await client.get('/bootstrap')).statusCode).toBe(401);
+    await client.request('GET', '/');
+    expect((await client.get('/bootstrap')).statusCode).toBe(200);
+    expect((await client.post('/children/select', { student_id: AARAV_ID })).statusCode).toBe(200);
   });
 
   it('keeps no state for probes without cookies', async () => {
@@ -95,13 +125,22 @@ describe('the session store', () => {
     expect(store.peek(parent)?.parentEmail).toBe('priya@example.com');
   });
 
-  it('drops the least recently used signed-in session only for another sign-in', () => {
-    const store = new SessionStore(new SessionSigner(), () => 0, { maxSignedIn: 2 });
-    const [a, b] = [store.signIn(store.fresh(), 'a@x.test'), store.signIn(store.fresh(), 'b@x.test')];
+  it("never drops another account's session for 10,001 sign-ins of one account", () => {
+    const store = new SessionStore(new SessionSigner(), () => 0, { maxPerAccount: 3 });
+    const parent = store.signIn(store.fresh(), 'priya@example.com');
+    const flood = Array.from({ length: 10_001 }, () => store.signIn(store.fresh(), 'review@x.test'));
+    expect(store.peek(parent)?.parentEmail).toBe('priya@example.com');
+    expect(flood.filter((session) => store.peek(session) !== undefined)).toEqual(flood.slice(-3));
+    expect(store.size).toBe(4);
+  });
+
+  it("ends the account's least recently used session at a sign-in beyond its cap", () => {
+    const store = new SessionStore(new SessionSigner(), () => 0, { maxPerAccount: 2 });
+    const [a, b] = [store.signIn(store.fresh(), 'a@x.test'), store.signIn(store.fresh(), 'a@x.test')];
     store.peek(a);
-    store.signIn(store.fresh(), 'c@x.test');
-    expect(store.peek(a)?.parentEmail).toBe('a@x.test');
+    const c = store.signIn(store.fresh(), 'a@x.test');
     expect(store.peek(b)).toBeUndefined();
+    expect([store.peek(a)?.parentEmail, store.peek(c)?.parentEmail]).toEqual(['a@x.test', 'a@x.test']);
   });
 
   it.each([

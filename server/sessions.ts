@@ -31,15 +31,18 @@ export interface SessionLimits {
   idleMs: number;
   /** Anonymous sessions with state; the least recently used one goes first. */
   maxAnonymous: number;
-  /** Signed-in sessions, bounded apart so that anonymous ones never push one out. */
-  maxSignedIn: number;
+  /**
+   * Signed-in sessions of one account; its least recently used one ends at the next sign-in. Only the
+   * school's accounts sign in, so this bounds them all, and one account's sign-ins push out only its own.
+   */
+  maxPerAccount: number;
 }
 
 const defaultLimits: SessionLimits = {
   anonymousMs: 2 * 3600_000,
   idleMs: 2 * 3600_000,
   maxAnonymous: 10_000,
-  maxSignedIn: 10_000,
+  maxPerAccount: 10,
 };
 
 /** Entries in order of last use, at most `max` of them: the expired and the least recently used go first. */
@@ -88,6 +91,8 @@ export class SessionStore {
   private readonly limits: SessionLimits;
   private readonly anonymous: Pool;
   private readonly signedIn: Pool;
+  /** Each account's signed-in session ids, least recently used first; ended ones are dropped lazily. */
+  private readonly byAccount = new Map<string, Set<string>>();
 
   constructor(
     private readonly signer: SessionSigner,
@@ -96,7 +101,7 @@ export class SessionStore {
   ) {
     this.limits = { ...defaultLimits, ...limits };
     this.anonymous = new Pool(this.limits.maxAnonymous, now);
-    this.signedIn = new Pool(this.limits.maxSignedIn, now);
+    this.signedIn = new Pool(Number.POSITIVE_INFINITY, now);
   }
 
   fresh(): Session {
@@ -131,10 +136,20 @@ export class SessionStore {
     return state;
   }
 
-  /** Ends `old` and opens a signed-in session under a new id (and so a new CSRF token). */
+  /**
+   * Ends `old` and opens a signed-in session under a new id (and so a new CSRF token), ending the
+   * account's least recently used session when it has its fill.
+   */
   signIn(old: Session, parentEmail: string): Session {
     this.end(old);
+    const own = this.sessionsOf(parentEmail);
+    for (const id of own) {
+      if (own.size < this.limits.maxPerAccount) break;
+      own.delete(id);
+      this.signedIn.delete(id);
+    }
     const session = this.fresh();
+    own.add(session.id);
     this.signedIn.put(session.id, {
       state: emptyState(parentEmail),
       expiresAt: this.now() + this.limits.idleMs,
@@ -160,7 +175,19 @@ export class SessionStore {
     if (signedIn === undefined) return this.anonymous.get(id);
     signedIn.expiresAt = this.now() + this.limits.idleMs;
     this.signedIn.put(id, signedIn);
+    const own = this.byAccount.get(signedIn.state.parentEmail ?? '');
+    if (own?.delete(id) === true) own.add(id);
     return signedIn;
+  }
+
+  private sessionsOf(email: string): Set<string> {
+    let own = this.byAccount.get(email);
+    if (own === undefined) {
+      own = new Set();
+      this.byAccount.set(email, own);
+    }
+    for (const id of own) if (this.signedIn.get(id) === undefined) own.delete(id);
+    return own;
   }
 }
 

@@ -16,10 +16,12 @@ export async function registerSite(app: FastifyInstance, ctx: ServerContext): Pr
 
   const signInPage = async (request: FastifyRequest, reply: FastifyReply) => {
     if (ctx.options.root503) return sendHtml(reply, 503, unavailableHtml);
-    // Every visit starts a fresh anonymous session; an old one ends here.
-    if (request.session !== null) ctx.sessions.end(request.session);
-    const session = ctx.sessions.fresh();
-    setSessionCookie(ctx, reply, session);
+    // A session that holds something (a sign-in, a pending code) is kept with its token: a link from
+    // any other site sends the cookie too. Sign-out posts "/logout"; a sign-in renews the id itself.
+    const kept =
+      request.session !== null && ctx.sessions.peek(request.session) !== undefined ? request.session : null;
+    const session = kept ?? ctx.sessions.fresh();
+    if (kept === null) setSessionCookie(ctx, reply, session);
     const html = await indexHtml();
     const page =
       html === null ? fallbackSignInPage(session.csrfToken) : withCsrfMeta(html, session.csrfToken);

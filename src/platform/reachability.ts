@@ -1,6 +1,6 @@
 /**
  * The reachability probe: one plain GET of the server's root page. It sends and stores no cookies,
- * since the server opens a new session for every visit of "/" and the app's own must not be replaced.
+ * since a server may open a new session for a visit of "/", and the app's own must not be replaced.
  * Fetch cannot ask for "connection: close" nor time the connect step apart, so the connect time
  * falls under the wait for the response head; aborting the request drops its connection.
  */
