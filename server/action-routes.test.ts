@@ -1,5 +1,7 @@
+import type { LightMyRequestResponse } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { isJsonMap, type Json, type JsonMap } from '../src/api/json';
+import { MAX_ORDERS } from './action-routes';
 import { AARAV_ID, LONG_NAME_CHILD_ID, OTHER_CHILD_ID, OTHER_PARENT_EMAIL } from './demo-accounts';
 import { dataOf, jsonOf, TestClient, testServer } from './test-client';
 
@@ -197,7 +199,7 @@ describe('refusals', () => {
       '/estore/order',
       { items: [{ id: 6, qty: 1 }] },
       409,
-      'House T-shirt (Blue) is out of stock.',
+      'Only 0 left in stock for House T-shirt (Blue).',
     ],
   ])('refuses %s with a message', async (_name, path, body, status, message) => {
     const { client } = await signedIn();
@@ -212,5 +214,73 @@ describe('refusals', () => {
     await client.post('/hostel/rooms/4/request');
     const again = await client.post('/hostel/rooms/6/request');
     expect([again.statusCode, jsonOf(again).message]).toEqual([409, 'A room request is already pending.']);
+  });
+});
+
+describe('the e-store stock', () => {
+  const BOTTLE = 9; // 12 in stock
+  const stock = async (client: TestClient, id: number) =>
+    recordOf(dataOf(await client.get('/estore')), 'products', id)?.stock;
+  const order = (client: TestClient, id: number, qty: number) =>
+    client.post('/estore/order', { items: [{ id, qty }] });
+
+  it.each<[string, (run: () => Promise<LightMyRequestResponse>) => Promise<LightMyRequestResponse[]>]>([
+    ['at once', (run) => Promise.all(Array.from({ length: 50 }, run))],
+    [
+      'in a row',
+      async (run) => {
+        const replies = [];
+        for (let i = 0; i < 5; i += 1) replies.push(await run());
+        return replies;
+      },
+    ],
+  ])('takes only one of many orders of the whole stock placed %s', async (_, place) => {
+    const { client } = await signedIn();
+    const replies = await place(() => order(client, BOTTLE, 12));
+    const [first, ...rest] = replies.sort((a, b) => a.statusCode - b.statusCode);
+    expect(first?.statusCode).toBe(200);
+    const refusal = [409, { ok: false, message: 'Only 0 left in stock for Steel water bottle.' }];
+    expect(rest.map((reply) => [reply.statusCode, jsonOf(reply)])).toEqual(rest.map(() => refusal));
+    expect(await stock(client, BOTTLE)).toBe(0);
+  });
+
+  it('lowers the stock line by line, and a cancelled order gives it back', async () => {
+    const { client } = await signedIn();
+    const placed = await client.post('/estore/order', {
+      items: [
+        { id: BOTTLE, qty: 5 },
+        { id: 7, qty: 2 },
+      ],
+    });
+    expect(placed.statusCode).toBe(200);
+    expect([await stock(client, BOTTLE), await stock(client, 7)]).toEqual([7, 118]);
+    const over = await order(client, BOTTLE, 8);
+    expect([over.statusCode, jsonOf(over).message]).toEqual([
+      409,
+      'Only 7 left in stock for Steel water bottle.',
+    ]);
+
+    const orders = dataOf(await client.get('/estore')).orders;
+    const id = Array.isArray(orders) && isJsonMap(orders[0]) ? orders[0].id : null;
+    expect((await client.post(`/estore/orders/${id}/cancel`)).statusCode).toBe(200);
+    expect([await stock(client, BOTTLE), await stock(client, 7)]).toEqual([12, 120]);
+    // A second cancel is refused and gives nothing back again.
+    expect((await client.post(`/estore/orders/${id}/cancel`)).statusCode).toBe(409);
+    expect(await stock(client, BOTTLE)).toBe(12);
+  });
+
+  it(`takes at most ${MAX_ORDERS} orders of one parent, over all their children`, async () => {
+    const { client } = await signedIn();
+    const child = { 'x-student-id': String(LONG_NAME_CHILD_ID) };
+    for (let i = 0; i < MAX_ORDERS; i += 1) {
+      const reply = await client.post('/estore/order', { items: [{ id: 7, qty: 1 }] }, i % 2 ? child : {});
+      expect(reply.statusCode).toBe(200);
+    }
+    const refused = await order(client, 7, 1);
+    expect([refused.statusCode, jsonOf(refused)]).toEqual([
+      409,
+      { ok: false, message: `You can place at most ${MAX_ORDERS} orders.` },
+    ]);
+    expect(await stock(client, 7)).toBe(120 - MAX_ORDERS / 2);
   });
 });

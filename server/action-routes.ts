@@ -3,22 +3,20 @@ import { isJsonMap, type Json, type JsonMap } from '../src/api/json';
 import type { ServerContext } from './context';
 import { fillTokens } from './date-tokens';
 import type { ChildPage } from './fixtures';
-import { refuse } from './replies';
-
-/** A change refused: its status and the message the app shows. */
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+import { parentCap } from './parent-cap';
+import { answer, parentOf, Refusal } from './replies';
 
 /** Changes a copy of one page of the child and gives the confirmation; throws a Refusal. */
 type Change = (page: JsonMap, request: FastifyRequest) => string;
 
 const MAX_QTY = 20;
+/** Far above a real family's shopping for a year, and it keeps the page small. */
+export const MAX_ORDERS = 100;
+
+interface OrderLine {
+  id: number;
+  qty: number;
+}
 
 /**
  * The parent's changes to the library, hostel, e-store and leave pages. They change the sample data
@@ -32,17 +30,14 @@ export function registerActionRoutes(api: FastifyInstance, ctx: ServerContext): 
   const today = () => String(fillTokens('{{date:0}}', ctx.options.now(), ''));
 
   const route = (path: string, page: ChildPage, change: Change) => {
-    api.post(path, async (request, reply) => {
-      const copy = structuredClone(ctx.fixtures.childPage(request.childId, page));
-      try {
+    api.post(path, (request, reply) =>
+      answer(reply, () => {
+        const copy = structuredClone(ctx.fixtures.childPage(request.childId, page));
         const message = change(copy, request);
         ctx.fixtures.setChildPage(request.childId, page, copy);
         return { ok: true, message };
-      } catch (error) {
-        if (error instanceof Refusal) return refuse(reply, error.status, error.message);
-        throw error;
-      }
-    });
+      }),
+    );
   };
   /** A change of the record the path's id names. */
   const routeById = (path: string, page: ChildPage, change: (page: JsonMap, id: number) => string) =>
@@ -112,22 +107,40 @@ export function registerActionRoutes(api: FastifyInstance, ctx: ServerContext): 
     return 'Request cancelled.';
   });
 
+  // What each order of this run took from the stock, given back when it is cancelled.
+  const taken = new Map<number, OrderLine[]>();
+  const countOrder = parentCap(MAX_ORDERS, `You can place at most ${MAX_ORDERS} orders.`);
+
   route('/estore/order', 'estore', (estore, request) => {
     const products = listOf(estore, 'products');
     const lines = orderLines(request.body).map(({ id, qty }) => {
       const product = products.find((p) => p.id === id);
       if (product === undefined) throw new Refusal(422, 'One of the articles is not in the store.');
-      if (qty > Number(product.stock)) throw new Refusal(409, `${text(product.name)} is out of stock.`);
-      return { name: text(product.name), qty, price: Number(product.price) || 0 };
+      const stock = stockOf(product);
+      if (qty > stock) {
+        throw new Refusal(409, `Only ${Math.max(0, stock)} left in stock for ${text(product.name)}.`);
+      }
+      return { product, qty };
     });
+    countOrder(parentOf(request));
+    for (const { product, qty } of lines) product.stock = stockOf(product) - qty;
     const id = newId();
+    taken.set(
+      id,
+      lines.map(({ product, qty }) => ({ id: Number(product.id), qty })),
+    );
+    const priced = lines.map(({ product, qty }) => ({
+      name: text(product.name),
+      qty,
+      price: Number(product.price) || 0,
+    }));
     const order: JsonMap = {
       id,
       number: `SO-${String(id).padStart(4, '0')}`,
       date: today(),
-      items: lines.map((line) => `${line.name} x${line.qty}`).join(', '),
-      count: lines.reduce((sum, line) => sum + line.qty, 0),
-      total: lines.reduce((sum, line) => sum + line.qty * line.price, 0),
+      items: priced.map((line) => `${line.name} x${line.qty}`).join(', '),
+      count: priced.reduce((sum, line) => sum + line.qty, 0),
+      total: priced.reduce((sum, line) => sum + line.qty * line.price, 0),
       status: 'pending',
       note: '',
     };
@@ -141,6 +154,12 @@ export function registerActionRoutes(api: FastifyInstance, ctx: ServerContext): 
     if (order.status !== 'pending') throw new Refusal(409, 'Only a pending order can be cancelled.');
     order.status = 'cancelled';
     order.note = 'Cancelled by the parent';
+    const products = listOf(estore, 'products');
+    for (const line of taken.get(id) ?? []) {
+      const product = products.find((p) => p.id === line.id);
+      if (product !== undefined) product.stock = stockOf(product) + line.qty;
+    }
+    taken.delete(id);
     return 'Order cancelled.';
   });
 
@@ -163,8 +182,13 @@ function idOf(request: FastifyRequest): number {
   return Number(id);
 }
 
+/** An article's stock; anything but a number is none. */
+function stockOf(product: JsonMap): number {
+  return typeof product.stock === 'number' ? product.stock : 0;
+}
+
 /** The order's lines: 1 to 20 of each of the store's articles, each article once. */
-function orderLines(body: unknown): { id: number; qty: number }[] {
+function orderLines(body: unknown): OrderLine[] {
   const items: unknown = isJsonMap(body) ? body.items : undefined;
   if (!Array.isArray(items) || items.length === 0) throw new Refusal(422, 'The order has no articles.');
   const lines = items.map((item) => {

@@ -16,6 +16,8 @@ export class GuardianPhotos {
   /** Stored-file path of each parent who changed their photo, by address; "" for none. */
   private readonly changed = new Map<string, string>();
   private folder: string | null = null;
+  /** The end of each parent's last change still running, by address. */
+  private readonly turns = new Map<string, Promise<void>>();
 
   /** The run's upload folder, or null before the first upload. */
   get uploadsDir(): string | null {
@@ -34,17 +36,21 @@ export class GuardianPhotos {
   }
 
   /** Keeps `bytes` as the parent's photo; `extension` follows the checked type, never the client's name. */
-  async replace(parent: ParentAccount, bytes: Buffer, extension: string): Promise<void> {
-    this.folder ??= mkdtempSync(join(tmpdir(), 'demo-uploads-'));
-    const name = `${randomUUID()}${extension}`;
-    await writeFile(join(this.folder, name), bytes, { flag: 'wx' });
-    await this.dropUpload(parent);
-    this.changed.set(parent.email, `${UPLOADS}/${name}`);
+  replace(parent: ParentAccount, bytes: Buffer, extension: string): Promise<void> {
+    return this.inTurn(parent, async () => {
+      this.folder ??= mkdtempSync(join(tmpdir(), 'demo-uploads-'));
+      const name = `${randomUUID()}${extension}`;
+      await writeFile(join(this.folder, name), bytes, { flag: 'wx' });
+      await this.dropUpload(parent);
+      this.changed.set(parent.email, `${UPLOADS}/${name}`);
+    });
   }
 
-  async remove(parent: ParentAccount): Promise<void> {
-    await this.dropUpload(parent);
-    this.changed.set(parent.email, '');
+  remove(parent: ParentAccount): Promise<void> {
+    return this.inTurn(parent, async () => {
+      await this.dropUpload(parent);
+      this.changed.set(parent.email, '');
+    });
   }
 
   /** Deletes the run's uploads; the server calls it when it closes. */
@@ -52,6 +58,21 @@ export class GuardianPhotos {
     if (this.folder !== null) await rm(this.folder, { recursive: true, force: true });
     this.folder = null;
     this.changed.clear();
+  }
+
+  /**
+   * Runs one change of the parent's photo after the ones before it: two at once would both drop the same
+   * previous file and leave the other new one behind, stored and served but no one's photo.
+   */
+  private inTurn(parent: ParentAccount, change: () => Promise<void>): Promise<void> {
+    const key = parent.email;
+    const done = (this.turns.get(key) ?? Promise.resolve()).then(change);
+    const turn = done.catch(() => undefined);
+    this.turns.set(key, turn);
+    void turn.then(() => {
+      if (this.turns.get(key) === turn) this.turns.delete(key);
+    });
+    return done;
   }
 
   /** The parent's previous upload goes with it; the sample photos stay. */

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { isJsonMap, type JsonMap } from '../src/api/json';
 import { multipartBody, multipartBoundary } from '../src/api/multipart';
 import { API_PREFIX } from './context';
-import { MAX_ATTACHMENT_BYTES } from './leave-routes';
+import { MAX_ATTACHMENT_BYTES, MAX_LEAVE_REQUESTS } from './leave-routes';
 import { dataOf, jsonOf, TestClient, testServer } from './test-client';
 
 const PDF = [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34];
@@ -167,6 +167,22 @@ describe('the leave application', () => {
     const before = await leavePage(client);
     const reply = await apply(client, upload);
     expect([reply.statusCode, jsonOf(reply)]).toEqual([status, { ok: false, message }]);
+    expect(await leavePage(client)).toEqual(before);
+  });
+});
+
+describe('the leave requests one parent can send', () => {
+  it(`are at most ${MAX_LEAVE_REQUESTS}, a refused application not counted`, async () => {
+    const client = await signedIn();
+    const send = (fields: object) => client.post('/leave', fields);
+    expect((await send({ ...FIELDS, reason: 'no' })).statusCode).toBe(422);
+    for (let i = 0; i < MAX_LEAVE_REQUESTS; i += 1) expect((await send(FIELDS)).statusCode).toBe(200);
+    const before = await leavePage(client);
+    const refused = await send(FIELDS);
+    expect([refused.statusCode, jsonOf(refused)]).toEqual([
+      409,
+      { ok: false, message: `You can send at most ${MAX_LEAVE_REQUESTS} leave requests.` },
+    ]);
     expect(await leavePage(client)).toEqual(before);
   });
 });

@@ -1,30 +1,23 @@
-import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isJsonMap, type JsonMap } from '../src/api/json';
 import { safeHeaderFilename } from '../src/api/multipart';
 import { SHORT_MONTHS } from '../src/data/month-names';
 import type { ServerContext } from './context';
+import { parentCap } from './parent-cap';
 import { imageExtension } from './photo-routes';
-import { refuse } from './replies';
+import { answer, parentOf, Refusal } from './replies';
+import { readUpload, registerUploads } from './upload-limits';
 
 export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
 const MAX_REASON = 500;
 const MAX_CONTACT = 50;
+/** Far above a real family's year of leave, and it keeps the page small. */
+export const MAX_LEAVE_REQUESTS = 100;
 const FIELDS = ['leave_type', 'start_date', 'end_date', 'reason', 'contact_during_leave'] as const;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Field = (typeof FIELDS)[number];
 type Fields = Partial<Record<Field, string>>;
-
-/** A refused application: its status and the message the app shows. */
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 /** A PDF, a JPEG or a PNG, told by its first bytes; anything else is no attachment. */
 function isAttachment(bytes: Uint8Array): boolean {
@@ -99,73 +92,54 @@ function leaveOf(fields: Fields, types: JsonMap, now: number, fileName: string |
   };
 }
 
-/** The text fields of a JSON body. */
-function jsonFields(body: unknown): Fields {
+/** The form's fields that `read` gives as text. */
+function fieldsFrom(read: (key: Field) => unknown): Fields {
   const fields: Fields = {};
-  if (!isJsonMap(body)) return fields;
   for (const key of FIELDS) {
-    const value = body[key];
+    const value = read(key);
     if (typeof value === 'string') fields[key] = value;
   }
   return fields;
 }
 
-const isField = (name: string): name is Field => (FIELDS as readonly string[]).includes(name);
+/** The text fields of a JSON body. */
+function jsonFields(body: unknown): Fields {
+  return isJsonMap(body) ? fieldsFrom((key) => body[key]) : {};
+}
 
-/**
- * The text parts and the one "attachment" part of a multipart body. Every part is read to its end,
- * also after a refusal, so the request finishes cleanly; the first refusal is thrown at the end.
- */
+/** The text fields and the one "attachment" file of a multipart form. */
 async function multipartFields(
   request: FastifyRequest,
-  tooLarge: (error: unknown) => boolean,
 ): Promise<{ fields: Fields; fileName: string | null }> {
-  const fields: Fields = {};
-  let fileName: string | null = null;
-  let refusal: Refusal | null = null;
-  const refuseOnce = (status: number, message: string) => {
-    refusal ??= new Refusal(status, message);
-  };
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'field') {
-        if (part.valueTruncated) refuseOnce(413, 'A field of the application is too long.');
-        else if (isField(part.fieldname) && typeof part.value === 'string')
-          fields[part.fieldname] ??= part.value;
-        continue;
-      }
-      const bytes = await part.toBuffer();
-      if (part.fieldname !== 'attachment') refuseOnce(422, 'Send the file as the attachment.');
-      else if (!isAttachment(bytes)) refuseOnce(415, 'Attach a PDF, JPEG or PNG file.');
-      else fileName = part.filename;
-    }
-  } catch (error) {
-    // The parser ends the whole body at a file over the limit.
-    if (!tooLarge(error)) throw error;
-    refuseOnce(413, 'The attachment is too large. Choose one of up to 5 MB.');
-  }
-  if (refusal !== null) throw refusal;
-  return { fields, fileName };
+  const upload = await readUpload(request, 'The attachment is too large. Choose one of up to 5 MB.');
+  const fields = fieldsFrom((key) => upload.fields.get(key));
+  const { file } = upload;
+  if (file === null) return { fields, fileName: null };
+  if (file.fieldname !== 'attachment') throw new Refusal(422, 'Send the file as the attachment.');
+  if (!isAttachment(file.bytes)) throw new Refusal(415, 'Attach a PDF, JPEG or PNG file.');
+  return { fields, fileName: file.filename };
 }
 
 /** The leave application: a JSON form, or a multipart form with one attachment. */
 export async function registerLeaveRoutes(api: FastifyInstance, ctx: ServerContext): Promise<void> {
   // New leave takes ids that no sample leave has.
   let lastId = 5000;
+  const countLeave = parentCap(
+    MAX_LEAVE_REQUESTS,
+    `You can send at most ${MAX_LEAVE_REQUESTS} leave requests.`,
+  );
   await api.register(async (scope) => {
-    await scope.register(fastifyMultipart, {
-      limits: { fileSize: MAX_ATTACHMENT_BYTES, files: 1, fields: 10, fieldSize: 4096 },
-    });
-    const tooLarge = (error: unknown) => error instanceof scope.multipartErrors.RequestFileTooLargeError;
+    await registerUploads(scope, MAX_ATTACHMENT_BYTES);
 
-    scope.post('/leave', async (request, reply) => {
-      try {
+    scope.post('/leave', (request, reply) =>
+      answer(reply, async () => {
         const { fields, fileName } = request.isMultipart()
-          ? await multipartFields(request, tooLarge)
+          ? await multipartFields(request)
           : { fields: jsonFields(request.body), fileName: null };
         const page = structuredClone(ctx.fixtures.childPage(request.childId, 'leave'));
         const types = isJsonMap(page.types) ? page.types : {};
         const leave = leaveOf(fields, types, ctx.options.now(), fileName, ++lastId);
+        countLeave(parentOf(request));
         page.leaves = [leave, ...(Array.isArray(page.leaves) ? page.leaves : [])];
         if (isJsonMap(page.counts)) {
           const pending = page.counts.pending;
@@ -173,10 +147,7 @@ export async function registerLeaveRoutes(api: FastifyInstance, ctx: ServerConte
         }
         ctx.fixtures.setChildPage(request.childId, 'leave', page);
         return { ok: true, message: 'Leave request sent to the class teacher.' };
-      } catch (error) {
-        if (error instanceof Refusal) return refuse(reply, error.status, error.message);
-        throw error;
-      }
-    });
+      }),
+    );
   });
 }

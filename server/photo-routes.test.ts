@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isJsonMap } from '../src/api/json';
@@ -120,6 +120,24 @@ describe('guardian photo', () => {
     const [second] = await photosShown(client);
     expect(String(first)).toMatch(/\.png$/);
     expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['20 replaces', () => false],
+    ['20 replaces and removals mixed', (i: number) => i % 3 === 2],
+  ])('%s at once leave only the file of the photo shown', async (_name, removes) => {
+    const { app, client } = await signedIn();
+    await Promise.all(
+      Array.from({ length: 20 }, (_, i) =>
+        removes(i) ? client.post('/profile/guardian-photo/remove') : upload(client, image(PNG)),
+      ),
+    );
+    const [shown] = await photosShown(client);
+    const stored = readdirSync(app.demo.photos.uploadsDir ?? '').map(
+      (file) => `${ORIGIN}/storage/uploads/${file}`,
+    );
+    // Exactly one file when a photo is shown (a sample photo is no upload, so it matches none).
+    expect(stored).toEqual(shown === '' ? [] : [shown]);
   });
 
   it('needs a signed-in session and deletes the uploads when the server closes', async () => {

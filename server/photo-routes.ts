@@ -1,9 +1,9 @@
-import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isJsonMap, type Json, type JsonMap } from '../src/api/json';
 import type { ServerContext } from './context';
 import { fillTokens } from './date-tokens';
-import { originOf, parentOf, refuse } from './replies';
+import { answer, originOf, parentOf, Refusal } from './replies';
+import { readUpload, registerUploads } from './upload-limits';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -39,28 +39,19 @@ function guardianOf(ctx: ServerContext, request: FastifyRequest): JsonMap {
 /** The parent's photo: a multipart upload of one image, and its removal. */
 export async function registerPhotoRoutes(api: FastifyInstance, ctx: ServerContext): Promise<void> {
   await api.register(async (scope) => {
-    await scope.register(fastifyMultipart, { limits: { fileSize: MAX_PHOTO_BYTES, files: 1 } });
+    await registerUploads(scope, MAX_PHOTO_BYTES);
 
-    scope.post('/profile/guardian-photo', async (request, reply) => {
-      const parent = parentOf(request);
-      const part = await request.file();
-      if (part === undefined) return refuse(reply, 422, 'Choose a photo to upload.');
-      let bytes: Buffer;
-      try {
-        bytes = await part.toBuffer();
-      } catch (error) {
-        if (error instanceof scope.multipartErrors.RequestFileTooLargeError) {
-          return refuse(reply, 413, 'The photo is too large. Choose one of up to 5 MB.');
-        }
-        throw error;
-      }
-      if (part.fieldname !== 'photo') return refuse(reply, 422, 'Choose a photo to upload.');
-      // The bytes decide the type: the client's name and content type are not trusted.
-      const extension = imageExtension(bytes);
-      if (extension === null) return refuse(reply, 415, 'Choose a JPEG, PNG or WebP photo.');
-      await ctx.photos.replace(parent, bytes, extension);
-      return { ok: true, message: 'Photo updated', guardian: guardianOf(ctx, request) };
-    });
+    scope.post('/profile/guardian-photo', (request, reply) =>
+      answer(reply, async () => {
+        const { file } = await readUpload(request, 'The photo is too large. Choose one of up to 5 MB.');
+        if (file?.fieldname !== 'photo') throw new Refusal(422, 'Choose a photo to upload.');
+        // The bytes decide the type: the client's name and content type are not trusted.
+        const extension = imageExtension(file.bytes);
+        if (extension === null) throw new Refusal(415, 'Choose a JPEG, PNG or WebP photo.');
+        await ctx.photos.replace(parentOf(request), file.bytes, extension);
+        return { ok: true, message: 'Photo updated', guardian: guardianOf(ctx, request) };
+      }),
+    );
   });
 
   api.post('/profile/guardian-photo/remove', async (request) => {

@@ -10,6 +10,29 @@ export function refuse(reply: FastifyReply, status: number, message: string): Fa
   return reply.code(status).send({ ok: false, message });
 }
 
+/** A refusal thrown from deep in a handler: its status and the message the app shows. */
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The handler's answer, or the refusal it threw; any other error goes on to the error handler. */
+export async function answer<T>(
+  reply: FastifyReply,
+  handle: () => T | Promise<T>,
+): Promise<T | FastifyReply> {
+  try {
+    return await handle();
+  } catch (error) {
+    if (error instanceof Refusal) return refuse(reply, error.status, error.message);
+    throw error;
+  }
+}
+
 /** A refusal of a sign-in call, which the app reads as `success` false. */
 export function refuseSignIn(reply: FastifyReply, status: number, message: string): FastifyReply {
   return reply.code(status).send({ success: false, message });
