@@ -119,8 +119,9 @@ describe('applying for leave', () => {
     await expect.poll(() => toast(page).textContent()).toBe('Please choose a PDF, JPG or PNG file.');
     expect(await form.getByRole('button', { name: 'Choose a file (PDF or photo)' }).isVisible()).toBe(true);
 
+    // The picked file is read before it shows.
     await attach(page, 'medical-note.pdf', 'application/pdf', PDF);
-    expect(await form.getByText('medical-note.pdf').isVisible()).toBe(true);
+    await expect.poll(() => form.getByText('medical-note.pdf').isVisible()).toBe(true);
     expect(await form.getByText(`${PDF.length} B`).isVisible()).toBe(true);
     await form.getByLabel('Reason').fill('Fever and cough');
     await form.getByRole('button', { name: 'Submit request' }).click();
@@ -149,6 +150,7 @@ describe('applying for leave', () => {
     });
     const form = await openSheet(page);
     await attach(page, 'scan.pdf', 'application/pdf', PDF);
+    await expect.poll(() => form.getByText('scan.pdf').isVisible()).toBe(true);
     await form.getByLabel('Reason').fill('Grandmother unwell');
     await form.getByRole('button', { name: 'Submit request' }).click();
     await expect.poll(() => toast(page).textContent()).toBe('Leave is closed in exam week.');

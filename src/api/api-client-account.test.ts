@@ -66,7 +66,9 @@ describe('openLoginPage', () => {
     expect(fake.last).toEqual({ method: 'GET', url: `${base}/`, headers: [], followRedirects: true });
   });
 
-  it.each<[string, number, string, string]>([
+  const latin1 = (text: string) => Uint8Array.from(text, (ch) => ch.charCodeAt(0));
+
+  it.each<[string, number, string | Uint8Array, string]>([
     ['the meta tag', 200, '<meta name="csrf-token" content="abc123">', 'abc123'],
     ['a line break between the attributes', 200, '<meta name="csrf-token"\n    content="t-2">', 't-2'],
     ['the first of two tags', 200, 'name="csrf-token" content="one" name="csrf-token" content="two"', 'one'],
@@ -74,6 +76,12 @@ describe('openLoginPage', () => {
     ['no tag', 200, '<html></html>', 'previous'],
     ['content before name', 200, '<meta content="abc" name="csrf-token">', 'previous'],
     ['an empty content', 200, '<meta name="csrf-token" content="">', 'previous'],
+    [
+      'a page with a byte that is not UTF-8',
+      200,
+      latin1('© 2025 <meta name="csrf-token" content="t-3">'),
+      't-3',
+    ],
   ])('token from %s', async (_, status, page, token) => {
     client.csrfToken = 'previous';
     fake.reply(status, page, [['set-cookie', 'sid=fresh']]);

@@ -210,10 +210,37 @@ describe('replies and the envelope', () => {
       [],
       { error: 'Not yours', status: 403 },
     ],
-    ['malformed UTF-8', 'get', 200, badUtf8, [], 'TypeError'],
+    // A body that is not UTF-8 is one that is not JSON: the status decides.
+    [
+      '200 not UTF-8',
+      'get',
+      200,
+      badUtf8,
+      [],
+      { error: 'Unexpected response from the server.', status: 200 },
+    ],
+    ['401 not UTF-8', 'get', 401, badUtf8, [], 'SessionExpired'],
+    ['419 not UTF-8', 'post', 419, badUtf8, [], 'SessionExpired'],
+    [
+      '500 not UTF-8',
+      'postJson',
+      500,
+      badUtf8,
+      [],
+      { error: 'Unexpected response from the server.', status: 500 },
+    ],
   ])('%s', async (_, call, status, body, headers, expected) => {
     fake.reply(status, body, headers);
     expect(await outcome(invoke[call]())).toEqual(expected);
+  });
+
+  it('reads numbers too large for a double as 0, and keeps the largest finite ones', async () => {
+    const digits = '9'.repeat(400);
+    fake.reply(
+      200,
+      `{"ok":true,"data":{"a":1e400,"b":-2E+999,"c":${digits},"d":[1.5e308,1e3],"e":"1e400"}}`,
+    );
+    expect(await client.get('/fees')).toEqual({ a: 0, b: 0, c: 0, d: [1.5e308, 1000], e: '1e400' });
   });
 });
 
@@ -253,6 +280,7 @@ describe('sign-in posts to site paths', () => {
     ['422 empty errors', 422, { message: 'm', errors: {} }, details],
     ['422 errors as a list', 422, { message: 'm', errors: ['Bad'] }, details],
     ['422 not JSON', 422, 'Unprocessable', details],
+    ['422 not UTF-8', 422, new Uint8Array([0x7b, 0xff, 0x7d]), details],
     [
       '200 JSON object as it is',
       200,
@@ -261,6 +289,7 @@ describe('sign-in posts to site paths', () => {
     ],
     ['200 not JSON', 200, 'OK', { value: { success: true } }],
     ['200 empty', 200, '', { value: { success: true } }],
+    ['200 not UTF-8', 200, new Uint8Array([0xc3]), { value: { success: true } }],
     ['200 array', 200, [true], { value: { success: true } }],
     ['302 HTML', 302, html, { value: { success: true } }],
     ['500', 500, { message: 'boom' }, { error: 'Request failed (500).', status: 500 }],

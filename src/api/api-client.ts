@@ -3,6 +3,7 @@ import { ApiError, SessionExpired } from './api-error';
 import { CookieJar } from './cookies';
 import { defaultTransport } from './default-transport';
 import { isJsonMap, type Json, type JsonMap, jsonText } from './json';
+import { rememberKeyOrder } from './key-order';
 import { attachmentParts, multipartBody, multipartBoundary, photoPart } from './multipart';
 import type { HttpRequest, HttpResponse, HttpTransport } from './transport';
 
@@ -76,7 +77,9 @@ export class ApiClient {
       followRedirects: true,
     });
     this._storeCookies(reply);
-    const match = /name="csrf-token"\s+content="([^"]+)"/.exec(utf8(reply.body));
+    // The token is plain ASCII: stray bytes elsewhere in the page do not hide it.
+    const page = new TextDecoder().decode(reply.body);
+    const match = /name="csrf-token"\s+content="([^"]+)"/.exec(page);
     if (match?.[1] !== undefined) this.csrfToken = match[1];
   }
 
@@ -251,15 +254,33 @@ function jsonPayload(map: JsonMap): Payload {
   };
 }
 
-/** Strict UTF-8: a malformed body fails with the decoder's own error. */
-function utf8(bytes: Uint8Array): string {
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+/**
+ * The body as strict UTF-8, or null when it is malformed. Such a body reads as one that is not JSON,
+ * so the status still decides: an ended session stays an ended session.
+ */
+function utf8(bytes: Uint8Array): string | null {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
 }
 
-/** The parsed value, or undefined when the text is not JSON (an empty body included). */
-function parseJson(text: string): Json | undefined {
+/** A number literal that may be too large for a double (1e400, or 309 digits and more). */
+const OVERFLOWING_NUMBER = /\d[eE]\+?\d{3}|\d{309}/;
+
+/** A number too large to be finite reads as 0, so no reader meets Infinity. */
+function finiteNumbers(_key: string, value: unknown): unknown {
+  return typeof value === 'number' && !Number.isFinite(value) ? 0 : value;
+}
+
+/** The parsed value, or undefined when the text is not JSON (an empty or unreadable body included). */
+function parseJson(text: string | null): Json | undefined {
+  if (text === null) return undefined;
   try {
-    return JSON.parse(text) as Json;
+    const value = (OVERFLOWING_NUMBER.test(text) ? JSON.parse(text, finiteNumbers) : JSON.parse(text)) as Json;
+    rememberKeyOrder(value, text);
+    return value;
   } catch {
     return undefined;
   }
@@ -273,7 +294,7 @@ function unwrap(reply: JsonMap, defaultMessage: string): JsonMap {
 }
 
 /** The first message of a 422 reply's `errors`, else its `message`. */
-function validationMessage(text: string): string {
+function validationMessage(text: string | null): string {
   const reply = parseJson(text);
   if (!isJsonMap(reply)) return checkDetails;
   const errors = reply.errors ?? null;

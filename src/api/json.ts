@@ -13,6 +13,8 @@ const TOO_DEEP = '…';
 /** Text as it is, numbers JavaScript's way, lists and objects as [a, b] and {key: value}, unquoted. */
 function textForm(value: Json, depth: number): string {
   if (value === null) return 'null';
+  // A number too large for a double (1e400) parses as Infinity; it reads as 0, as the readers give it.
+  if (typeof value === 'number') return String(Number.isFinite(value) ? value : 0);
   if (typeof value !== 'object') return String(value);
   if (depth >= MAX_DEPTH) return TOO_DEEP;
   const inner = (item: Json) => textForm(item, depth + 1);

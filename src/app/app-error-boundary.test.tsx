@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APP_FAULT_TEXT } from '../api/api-error';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator-state';
 import { AppErrorBoundary } from './app-error-boundary';
@@ -31,7 +32,7 @@ describe('AppErrorBoundary', () => {
         <div role="status">toasts</div>
       </>,
     );
-    expect(screen.getByRole('alert').textContent).toContain('Error: bad reply');
+    expect(screen.getByRole('alert').textContent).toContain(APP_FAULT_TEXT);
     expect(screen.getByRole('status').textContent).toBe('toasts');
 
     broken = false;

@@ -40,3 +40,25 @@ describe('AppConfig.imageUrl', () => {
     expect(AppConfig.imageUrl(path, version)).toBe(expected);
   });
 });
+
+describe('AppConfig.webUrl', () => {
+  it.each<[string, string | null]>([
+    ['  https://cdn.test/a b.pdf  ', 'https://cdn.test/a b.pdf'],
+    ['http://school.test/storage/a.pdf?v=2', 'http://school.test/storage/a.pdf?v=2'],
+    ['HTTPS://CDN.TEST/A.PNG', 'HTTPS://CDN.TEST/A.PNG'],
+    ['storage/a.pdf', 'https://school.test/storage/a.pdf'],
+    ['///storage/a.pdf', 'https://school.test/storage/a.pdf'],
+    ['   ', null],
+    ['', null],
+    // Addresses whose content the reply itself would carry, or that reach outside the web.
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['blob:https://school.test/4a1c', null],
+    ['file:///etc/passwd', null],
+    ['mailto:office@school.test', null],
+  ])('%j loads as %j', (address, url) => {
+    AppConfig.baseUrl = 'https://school.test//';
+    expect(AppConfig.webUrl(address)).toBe(url);
+  });
+});

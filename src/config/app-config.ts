@@ -23,7 +23,21 @@ export const AppConfig = {
     const url = `${trimmedBase()}/${rest}`;
     return version == null ? url : `${url}?v=${version}`;
   },
+
+  /**
+   * An address from the server as an image, a frame or a download may load it: an http(s) URL as it
+   * is, a path as that path on the server; null for blank text and for every other scheme
+   * (javascript:, data:, blob:, file:), whose content would come from the reply instead of a server.
+   */
+  webUrl(address: string): string | null {
+    const text = address.trim();
+    if (text === '') return null;
+    const url = URL.canParse(text) ? text : `${trimmedBase()}/${text.replace(/^\/+/, '')}`;
+    return URL.canParse(url) && WEB_SCHEMES.has(new URL(url).protocol) ? url : null;
+  },
 };
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
 
 function trimmedBase(): string {
   return AppConfig.baseUrl.replace(/\/+$/, '');

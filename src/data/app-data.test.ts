@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../api/api-client';
-import { ApiError, SessionExpired } from '../api/api-error';
+import { APP_FAULT_TEXT, ApiError, SessionExpired } from '../api/api-error';
 import type { JsonMap } from '../api/json';
 import { AppData } from './app-data';
 
@@ -87,8 +87,8 @@ describe('page loads', () => {
   it.each([
     [SessionExpired, 'session'],
     [new ApiError('No access', 403), 'No access'],
-    [new TypeError('fetch failed'), 'TypeError: fetch failed'],
-  ])('keeps the text of %s as the error', async (failure, text) => {
+    [new TypeError('fetch failed'), APP_FAULT_TEXT],
+  ])('keeps %s as the error %j', async (failure, text) => {
     const { reply } = stubGet();
     const load = store.loadClass();
     reply('/class').reject(failure);
@@ -109,6 +109,31 @@ describe('page loads', () => {
     expect(store.error).toBeNull();
     reply('/class').resolve({});
     await cls;
+  });
+
+  it("keeps each page's own failure until that page loads again, whatever other pages do", async () => {
+    const { reply } = stubGet();
+    const notices = store.loadNotices();
+    reply('/notices').reject(new ApiError('Notices are down', 500));
+    await notices;
+    const holidays = store.loadHolidays();
+    expect(store.pageLoading('holidaysCache')).toBe(true);
+    reply('/holidays').reject(new ApiError('Holidays are down', 500));
+    await holidays;
+    const dashboard = store.loadDashboard();
+    expect(store.error).toBeNull();
+    reply('/dashboard').resolve({});
+    await dashboard;
+    const own = () => [store.pageError('noticesCache'), store.pageError('holidaysCache')];
+    expect(own()).toEqual(['Notices are down', 'Holidays are down']);
+
+    const again = store.loadNotices();
+    expect([store.pageError('noticesCache'), store.pageLoading('noticesCache')]).toEqual([null, true]);
+    reply('/notices').resolve({});
+    await again;
+    expect([store.pageError('noticesCache'), store.pageLoading('noticesCache')]).toEqual([null, false]);
+    store.beginChildSwitch(5);
+    expect(own()).toEqual([null, null]);
   });
 
   it('seeds the session from the dashboard name only when there is none', async () => {
@@ -152,6 +177,7 @@ describe('generations', () => {
     settle(reply('/class'));
     await load;
     expect(store).toMatchObject({ classCache: null, error: null, pending: 0, loading: false });
+    expect([store.pageError('classCache'), store.pageLoading('classCache')]).toEqual([null, false]);
   });
 
   it('drops a session fetched by the profile load once the child has changed', async () => {

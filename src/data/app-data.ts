@@ -110,6 +110,14 @@ const PAGE_CACHES = [
   'transportCache',
 ] as const;
 type PageCache = (typeof PAGE_CACHES)[number];
+/** A page read through the shared loaders; the leave page keeps its own busy flag and error. */
+export type StorePage = Exclude<PageCache, 'leaveCache'>;
+
+/** Where one page's own loads stand: how many run, and the text of the last one that failed. */
+interface PageLoadState {
+  readonly running: number;
+  readonly error: string | null;
+}
 
 /**
  * The one data store: the last reply of every server page for the active child, the number of
@@ -149,6 +157,11 @@ export class AppData extends ChangeNotifier {
   leaveLoadError: string | null = null;
   photoVersion = 0;
   generation = 0;
+  /**
+   * Each page's own loads for the child on show, so that a page shows its own last outcome: a load
+   * of another page neither clears nor replaces it. A page with none running and no failure has no entry.
+   */
+  private readonly _pageLoads = new Map<StorePage, PageLoadState>();
 
   // Each getter's records, kept until the reply they come from is replaced.
   private readonly _student = memoByReply(
@@ -211,9 +224,12 @@ export class AppData extends ChangeNotifier {
     recordError: (failure) => this._recordError(failure),
   };
 
-  /** Every field of the store: a page that was hidden is built again on show only if one of them changed. */
+  /**
+   * Every field of the store and where each page's loads stand: a page that was hidden is built again
+   * on show only if one of them changed.
+   */
   override stateKey(): readonly unknown[] {
-    return Object.values(this);
+    return [...Object.values(this), JSON.stringify([...this._pageLoads])];
   }
 
   get hasAnyData(): boolean {
@@ -224,6 +240,16 @@ export class AppData extends ChangeNotifier {
 
   get leaveLoaded(): boolean {
     return this.leaveCache !== null;
+  }
+
+  /** The text of the page's last failed load for the child on show; null once it loads again. */
+  pageError(page: StorePage): string | null {
+    return this._pageLoads.get(page)?.error ?? null;
+  }
+
+  /** A load of the page is running. */
+  pageLoading(page: StorePage): boolean {
+    return (this._pageLoads.get(page)?.running ?? 0) > 0;
   }
 
   get student(): Student {
@@ -584,6 +610,7 @@ export class AppData extends ChangeNotifier {
     for (const cache of PAGE_CACHES) this[cache] = null;
     this.session = null;
     this.error = error;
+    this._pageLoads.clear();
     this.leaveLoading = false;
     this.leaveLoadError = null;
     this.photoVersion += 1;
@@ -600,8 +627,8 @@ export class AppData extends ChangeNotifier {
     }
   }
 
-  /** A loader's read: a failure shows only as the store's error. */
-  private async _fetch(path: string, cache: PageCache, after?: (reply: JsonMap) => void): Promise<void> {
+  /** A loader's read: a failure shows only as the store's error and the page's own (`pageError`). */
+  private async _fetch(path: string, cache: StorePage, after?: (reply: JsonMap) => void): Promise<void> {
     await this._load(path, cache, after);
   }
 
@@ -610,8 +637,9 @@ export class AppData extends ChangeNotifier {
    * A reply or failure that arrives after a child switch belongs to the previous child and only
    * gives back its unit of the pending count. False when the read failed for the current child.
    */
-  private async _load(path: string, cache: PageCache, after?: (reply: JsonMap) => void): Promise<boolean> {
+  private async _load(path: string, cache: StorePage, after?: (reply: JsonMap) => void): Promise<boolean> {
     const generation = this.generation;
+    this._notePageLoad(cache, 1, null);
     this._start();
     let reply: JsonMap;
     try {
@@ -621,10 +649,12 @@ export class AppData extends ChangeNotifier {
         this._done();
         return true;
       }
+      this._notePageLoad(cache, -1, this._errorFor(failure));
       this._fail(failure);
       return false;
     }
     if (this.generation === generation) {
+      this._notePageLoad(cache, -1, null);
       // The same page read again keeps the stored reply, so its records and the screens stay as they are.
       const held = this[cache];
       const stored = held !== null && sameJson(held, reply) ? held : reply;
@@ -633,6 +663,13 @@ export class AppData extends ChangeNotifier {
     }
     this._done();
     return true;
+  }
+
+  /** One load of the page starts (+1) or ends (-1); a start clears its last failure, an end sets it. */
+  private _notePageLoad(page: StorePage, step: 1 | -1, error: string | null): void {
+    const running = Math.max((this._pageLoads.get(page)?.running ?? 0) + step, 0);
+    if (running === 0 && error === null) this._pageLoads.delete(page);
+    else this._pageLoads.set(page, { running, error });
   }
 
   private _act(action: Action): Promise<string> {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../api/json';
-import { AppData } from './app-data';
+import { AppData, type StorePage } from './app-data';
 import type { AttendanceBucket, AttendanceRecord } from './models/attendance';
 import type { EventItem, HolidayItem, NoticeItem } from './models/calendar';
 import type { AlertItem, DashboardStat, ModuleItem, TaskItem } from './models/dashboard';
@@ -43,6 +43,8 @@ export const AppStore = {
   cancelOrder: (id: number): Promise<string> => AppData.I.cancelOrder(id),
   cancelLeave: (id: number): Promise<string> => AppData.I.cancelLeave(id),
   clearSessionEnd: (): void => AppData.I.clearSessionEnd(),
+  pageError: (page: StorePage): string | null => AppData.I.pageError(page),
+  pageLoading: (page: StorePage): boolean => AppData.I.pageLoading(page),
 
   get loading(): boolean {
     return AppData.I.loading;

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '../api/api-client';
+import { FakeTransport } from '../api/fake-transport';
 import type { JsonMap } from '../api/json';
 import { AppConfig } from '../config/app-config';
 import { AppData } from './app-data';
@@ -67,7 +69,14 @@ describe('books', () => {
       '/storage/covers/jungle.png',
     ],
     ['cover_url before image', { cover_url: 'covers/a.png', image: 'covers/b.png' }, '/storage/covers/a.png'],
+    ['a blank cover before cover_url', { cover: '   ', cover_url: 'covers/a.png' }, '/storage/covers/a.png'],
+    [
+      'a blank image_url before image',
+      { image_url: ' \t', image: ' covers/b.png ' },
+      '/storage/covers/b.png',
+    ],
     ['no cover', { cover: '' }, ''],
+    ['only blank keys', { cover: ' ', image: '  ' }, ''],
   ])('takes the cover from %s on the school server', (_name, json, path) => {
     AppConfig.baseUrl = 'https://school.test/';
     const cover = one(json)?.cover;
@@ -199,6 +208,20 @@ describe('leave types', () => {
     ['text', { types: 'Sick leave' }, []],
   ])('from %s', (_name, leave, entries) => {
     expect([...leaveTypesOf(leave)]).toEqual(entries);
+  });
+
+  it("keeps the order of the reply's text, number-like keys included", async () => {
+    const transport = ApiClient.I.transport;
+    ApiClient.I.transport = new FakeTransport().reply(
+      200,
+      '{"ok": true, "data": {"types": {"5": "Sick leave", "2": "Casual leave", "x": "Other"}}}',
+    );
+    try {
+      const leave = await ApiClient.I.get('/leave');
+      expect([...leaveTypesOf(leave).keys()]).toEqual(['5', '2', 'x']);
+    } finally {
+      ApiClient.I.transport = transport;
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 // The library, hostel, leave and transport replies as records, read from the cached replies; a page
 // that is not loaded gives empty lists and objects, zero, false or null.
 import { isJsonMap, type JsonMap } from '../api/json';
+import { entriesInReplyOrder } from '../api/key-order';
 import { productCategoriesOf } from './calendar-fee-store-pages';
 import { _d, _i, _l, _m, _s } from './json-readers';
 import { HostelAllocation, HostelRoom } from './models/hostel';
@@ -78,7 +79,10 @@ const NO_LEAVE_TYPES: ReadonlyMap<string, string> = new Map();
 export function leaveTypesOf(leave: Page): ReadonlyMap<string, string> {
   const types = leave?.types;
   if (!isJsonMap(types)) return NO_LEAVE_TYPES;
-  return new Map(Object.entries(types).map(([key, label]) => [key, label === null ? 'null' : _s(label)]));
+  // The parent picks from this list, so it keeps the reply's order, number-like keys included.
+  return new Map(
+    entriesInReplyOrder(types).map(([key, label]) => [key, label === null ? 'null' : _s(label)]),
+  );
 }
 
 export function leaveDaysOf(leave: Page): JsonMap {

@@ -19,6 +19,11 @@ describe('_s', () => {
   ])('%j gives %j', (value, expected) => {
     expect(_s(value)).toBe(expected);
   });
+
+  it('writes a number too large for a double as 0, also inside a list', () => {
+    const parsed = JSON.parse('{"n": 1e400, "l": [-1e400]}') as JsonMap;
+    expect([_s(parsed.n), _s(parsed.l)]).toEqual(['0', '[0]']);
+  });
 });
 
 describe('_i and _d', () => {
@@ -37,6 +42,10 @@ describe('_i and _d', () => {
     [undefined, 0, 0],
     [true, 0, 0],
     [[5], 0, 0],
+    // JSON.parse gives Infinity for a literal too large for a double (1e400).
+    [Number.POSITIVE_INFINITY, 0, 0],
+    [Number.NEGATIVE_INFINITY, 0, 0],
+    ['1e400', 0, 0],
   ])('%j gives the integer %j and the real %j', (value, integer, real) => {
     expect(_i(value)).toBe(integer);
     expect(_d(value)).toBe(real);

@@ -12,15 +12,20 @@ export function _s(value: JsonIn): string {
   return jsonText(value) ?? '';
 }
 
+/** A JSON number as a finite number: one too large for a double (1e400 parses as Infinity) is 0. */
+export function finite(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
+
 /** Integer: numbers truncated toward zero, text parsed (spaces around ignored), else 0. */
 export function _i(value: JsonIn): number {
-  if (typeof value === 'number') return Math.trunc(value) || 0;
+  if (typeof value === 'number') return Math.trunc(finite(value)) || 0;
   return parseIntStrict(_s(value).trim()) ?? 0;
 }
 
 /** Real number: numbers as they are, text parsed (spaces around ignored), else 0. */
 export function _d(value: JsonIn): number {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finite(value);
   return parseRealStrict(_s(value).trim()) ?? 0;
 }
 

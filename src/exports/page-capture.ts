@@ -1,15 +1,12 @@
 import { snapdom } from '@zumer/snapdom';
+import { AppException } from '../api/api-error';
 import type { RgbaPicture } from './one-page-pdf';
 
 /** Device pixels per CSS pixel of a capture, whatever the page's scale on screen. */
 const CAPTURE_PIXEL_RATIO = 3;
 
 /** A capture that gave no picture; its text form reads as the app's own failures do. */
-export class CaptureFailure extends Error {
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
+export class CaptureFailure extends AppException {}
 
 /**
  * The node drawn alone at the capture ratio, with its fonts and images embedded. The node itself

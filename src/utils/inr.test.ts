@@ -32,4 +32,11 @@ describe('inr', () => {
   ])('%d without decimals gives %s', (x, text) => {
     expect(inr(x, { decimals: false })).toBe(text);
   });
+
+  it.each([Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN])(
+    '%d, which an overflowing sum can give, shows as zero',
+    (x) => {
+      expect([inr(x), inr(x, { decimals: false })]).toEqual(['₹0.00', '₹0']);
+    },
+  );
 });

@@ -16,9 +16,11 @@ function grouped(digits: string): string {
 /**
  * An amount in rupees with Indian digit grouping, with two decimals unless `decimals` is false:
  * -123456.5 gives "-₹1,23,456.50". Halves round away from zero; the sign follows the value itself,
- * so -0.001 gives "-₹0.00" while negative zero has none.
+ * so -0.001 gives "-₹0.00" while negative zero has none. Infinity and NaN give "₹0.00".
  */
-export function inr(x: number, { decimals = true }: { decimals?: boolean } = {}): string {
+export function inr(amount: number, { decimals = true }: { decimals?: boolean } = {}): string {
+  // A sum can overflow to Infinity; like a JSON number too large for a double, it shows as zero.
+  const x = Number.isFinite(amount) ? amount : 0;
   const sign = x < 0 ? '-' : '';
   const [whole = '', fraction] = fixed(Math.abs(x), decimals ? 2 : 0).split('.');
   return `${sign}₹${grouped(whole)}${fraction === undefined ? '' : `.${fraction}`}`;

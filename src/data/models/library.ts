@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../api/json';
 import { AppConfig } from '../../config/app-config';
 import { _d, _i, _s } from '../json-readers';
-import { firstText } from './field-readers';
+import { firstNonBlank } from './field-readers';
 
 /** One book of the library's catalogue. */
 export class BookItem {
@@ -21,7 +21,8 @@ export class BookItem {
   ) {}
 
   static fromJson(json: JsonMap): BookItem {
-    const cover = firstText(json.cover, json.cover_url, json.image_url, json.image);
+    // A cover key holding only spaces names no picture: the next key is tried.
+    const cover = firstNonBlank(json.cover, json.cover_url, json.image_url, json.image);
     return new BookItem(
       _i(json.id),
       _i(json.res),

@@ -1,12 +1,13 @@
 import type { JsonMap } from '../../api/json';
 import { AppConfig } from '../../config/app-config';
 import { _d, _i, _s } from '../json-readers';
+import { firstNonBlank } from './field-readers';
 
 const IMAGE_KEYS = ['image', 'image_url', 'imageUrl', 'photo', 'thumbnail', 'img'] as const;
 
 /** The product's picture: an absolute address as it is, a stored file on the school's server, else "". */
 function imageOf(json: JsonMap): string {
-  const value = IMAGE_KEYS.map((key) => _s(json[key]).trim()).find((text) => text !== '') ?? '';
+  const value = firstNonBlank(...IMAGE_KEYS.map((key) => json[key]));
   if (value === '' || /^https?:\/\//.test(value)) return value;
   return AppConfig.imageUrl(value) ?? '';
 }

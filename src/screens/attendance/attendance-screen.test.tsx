@@ -76,6 +76,15 @@ describe('AttendanceScreen', () => {
     expect(screen.getByText('1 day')).toBeTruthy();
   });
 
+  it("keeps the dashboard's records on show when the attendance page cannot be read", async () => {
+    AppData.I.dashboardCache = { attendance: { records: page.records } };
+    vi.spyOn(ApiClient.I, 'get').mockRejectedValue(new ApiError('The server could not load this page.', 500));
+    showAttendance();
+    await flush();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('1 day')).toBeTruthy();
+  });
+
   it('leaves an ended session to the frame', async () => {
     vi.spyOn(ApiClient.I, 'get').mockRejectedValue(SessionExpired);
     showAttendance();

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
+import { failWithoutPages } from '../../data/page-load';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { plainList } from '../../theme/plain-boxes';
@@ -20,24 +21,16 @@ import { SegToggle } from './seg-toggle';
 const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
 const LIST = { ...plainList, display: 'flex', flexDirection: 'column' } as const;
 
-/** A failed load, shown by the frame with its text and a retry. */
-class AttendanceLoadFailed extends Error {
-  override toString(): string {
-    return this.message;
-  }
-}
-
 /**
- * The store's attendance load. When it fails for this child and no attendance page is held, the
- * failure is thrown, so the frame shows its text and a retry rather than an empty record that reads
- * as real. An ended session is the frame's to show.
+ * The store's attendance load. When it fails for this child with nothing to show, the frame shows
+ * its text and a retry rather than an empty record that reads as real. The dashboard's records stand
+ * in for an attendance page that could not be read.
  */
 async function loadAttendance(): Promise<void> {
   const generation = AppData.I.generation;
   await AppStore.loadAttendance();
-  const store = AppData.I;
-  if (store.generation !== generation || store.attendanceCache !== null || store.error === 'session') return;
-  throw new AttendanceLoadFailed(store.error ?? 'The attendance could not be loaded.');
+  if (AppStore.attendanceRecords.length > 0) return;
+  failWithoutPages(generation, ['attendanceCache'], 'The attendance could not be loaded.');
 }
 
 function Heading({ title, c, children }: { title: string; c: AppColors; children?: ReactNode }): ReactNode {

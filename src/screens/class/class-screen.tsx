@@ -19,7 +19,6 @@ import { classValues, infoText, splitHomework, statValues } from './class-logic'
 import { ClassPanel } from './class-panel';
 import { ClassStatRow } from './class-stat-row';
 import { ClassTabs } from './class-tabs';
-import { absoluteUrl } from './document-kind';
 import { DocumentPreview } from './document-preview';
 import { HomeworkPanel } from './homework-panel';
 import { useClassLoad } from './use-class-load';
@@ -56,8 +55,8 @@ export function ClassScreen({ initialTab = 0 }: { initialTab?: number }): ReactN
   const student = AppStore.student;
   const lists = splitHomework(AppStore.homework);
   const previewFile = (file: HomeworkFile) => {
-    const url = absoluteUrl(file.url, AppConfig.baseUrl);
-    if (url === '') {
+    const url = AppConfig.webUrl(file.url);
+    if (url === null) {
       showAppToast('This document has no preview link.', { error: true });
       return;
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { absoluteUrl, documentKind, officeViewerUrl } from './document-kind';
+import { documentKind, officeViewerUrl } from './document-kind';
 
 describe('documentKind', () => {
   it.each([
@@ -21,22 +21,6 @@ describe('documentKind', () => {
     ['my.docx ', 'unsupported'],
   ])('%s is %s', (name, kind) => {
     expect(documentKind(name)).toBe(kind);
-  });
-});
-
-describe('absoluteUrl', () => {
-  const base = 'https://school.test//';
-  it.each([
-    ['  https://cdn.test/a b.pdf  ', 'https://cdn.test/a b.pdf'],
-    ['http://school.test/storage/a.pdf', 'http://school.test/storage/a.pdf'],
-    ['storage/a.pdf', 'https://school.test/storage/a.pdf'],
-    ['///storage/a.pdf', 'https://school.test/storage/a.pdf'],
-    ['   ', ''],
-    ['', ''],
-    // Only http and https addresses are taken as they are.
-    ['javascript:alert(1)', 'https://school.test/javascript:alert(1)'],
-  ])('%j gives %j', (raw, url) => {
-    expect(absoluteUrl(raw, base)).toBe(url);
   });
 });
 

@@ -16,14 +16,6 @@ export function documentKind(name: string): DocumentKind {
   return 'unsupported';
 }
 
-/** An http(s) address as it is; any other text is a path on the school server. "" stays "". */
-export function absoluteUrl(raw: string, baseUrl: string): string {
-  const text = raw.trim();
-  if (text === '') return '';
-  if (text.startsWith('http://') || text.startsWith('https://')) return text;
-  return `${baseUrl.replace(/\/+$/, '')}/${text.replace(/^\/+/, '')}`;
-}
-
 /** The outside viewer's page for a file; the file's address travels whole as one query value. */
 export function officeViewerUrl(viewerBase: string, fileUrl: string): string {
   return `${viewerBase}/gview?embedded=1&url=${encodeURIComponent(fileUrl)}`;

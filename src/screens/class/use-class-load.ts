@@ -39,7 +39,7 @@ export function useClassLoad(): ClassLoad {
         return;
       }
       // With nothing to show, the page says why; an ended session is the frame's to show.
-      const error = AppData.I.error;
+      const error = AppData.I.pageError('classCache');
       if (AppData.I.classCache === null && error !== 'session') {
         setFailure(error ?? 'Could not load your class.');
       }

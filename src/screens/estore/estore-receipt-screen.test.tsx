@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../api/api-client';
+import { SessionExpired } from '../../api/api-error';
 import type { JsonMap } from '../../api/json';
 import { AppData } from '../../data/app-data';
 import { StoreOrder } from '../../data/models/store';
@@ -58,5 +59,16 @@ describe('EStoreReceiptScreen', () => {
     await flush();
     expect(navigator.stack).toHaveLength(1);
     expect(screen.getByText('E-Store')).toBeTruthy();
+  });
+
+  it("prints the store's fallbacks, silently, when its school read finds the session ended", async () => {
+    vi.spyOn(ApiClient.I, 'get').mockRejectedValue(SessionExpired);
+    const navigator = new NavigatorState({}, { build: () => <div>E-Store</div> });
+    render(<Navigator state={navigator} />);
+    act(() => void navigator.push({ build: () => <EStoreReceiptScreen order={order} /> }));
+    await flush();
+    expect(screen.getByRole('article', { name: 'Sale order SO-0009' })).toBeTruthy();
+    expect(screen.queryByText('Your session has expired')).toBeNull();
+    expect(AppData.I.error).toBeNull();
   });
 });

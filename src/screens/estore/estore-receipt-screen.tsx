@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ApiClient } from '../../api/api-client';
-import { SessionExpiredError } from '../../api/api-error';
 import { useListen, useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
@@ -16,7 +15,6 @@ import {
   NO_SCHOOL_HEADER,
   paperSchool,
   type SchoolHeader,
-  saleOrderFileStem,
   saleOrderLines,
   saleOrderUnits,
   schoolHeaderOf,
@@ -30,7 +28,10 @@ const PADDING = Insets.only({ left: 16, top: 16, right: 16 });
 /** Wide windows keep the paper to the size of a printed sheet on a desk. */
 const MAX_WIDTH = 640;
 
-/** The school's heading; a failed read leaves it empty and the paper uses the store's fallbacks. */
+/**
+ * The school's heading; a failed read, an ended session included, leaves it empty and the paper uses
+ * the store's fallbacks, as the fee receipt does.
+ */
 function useSchoolHeader(): SchoolHeader {
   const isMounted = useMounted();
   const [header, setHeader] = useState(NO_SCHOOL_HEADER);
@@ -40,8 +41,8 @@ function useSchoolHeader(): SchoolHeader {
       try {
         const details = schoolHeaderOf(await ApiClient.I.get('/school'));
         if (isMounted() && AppData.I.generation === generation) setHeader(details);
-      } catch (failure) {
-        if (failure instanceof SessionExpiredError) AppData.I.noteSessionEnded(generation);
+      } catch {
+        // The paper prints without the school's own lines.
       }
     };
     void read();
@@ -66,7 +67,7 @@ export function EStoreReceiptScreen({ order }: { order: StoreOrder }): ReactNode
   useLeaveOnSwitch();
   const header = useSchoolHeader();
   const paper = useRef<HTMLElement>(null);
-  const { imageBusy, pdfBusy, download } = useSaleOrderExport(paper, saleOrderFileStem(order.number));
+  const { imageBusy, pdfBusy, download } = useSaleOrderExport(paper, order.number);
 
   const lines = saleOrderLines(order, AppStore.products, AppStore.productCategories);
   const student = AppStore.student;

@@ -35,11 +35,7 @@ const SEGMENT_ICONS = ['bag', 'bag'] as const;
 const toast = (message: string, error: boolean) => showAppToast(message, { error });
 
 /** The e-store's load; a failure with no store page held shows its text rather than an empty shop. */
-const loadEstore = loadOrFail(
-  AppStore.loadEstore,
-  () => AppData.I.estoreCache,
-  'The e-store could not be loaded.',
-);
+const loadEstore = loadOrFail(AppStore.loadEstore, 'estoreCache', 'The e-store could not be loaded.');
 
 function _EStoreBanner(): ReactNode {
   return <PageHeaderArt title="E-Store" subtitle="School merchandise and supplies" icon="bag" />;

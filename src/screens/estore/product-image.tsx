@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { AppConfig } from '../../config/app-config';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { AppIcon } from '../../widgets/icons/app-icon';
 
@@ -11,10 +12,13 @@ export interface ProductImageProps {
   iconSize: number;
 }
 
-/** A product's picture over a green backdrop with a bag, which shows while it loads or when it fails. */
+/**
+ * A product's picture over a green backdrop with a bag, which shows while it loads, when it fails to
+ * load and when the address is no web address.
+ */
 export function ProductImage({ url, radius, iconSize }: ProductImageProps): ReactNode {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = url.trim();
+  const src = AppConfig.webUrl(url);
   return (
     <GradientBox
       gradient={BACKDROP}
@@ -30,7 +34,7 @@ export function ProductImage({ url, radius, iconSize }: ProductImageProps): Reac
       }}
     >
       <AppIcon name="bag" size={iconSize} color={WHITE} />
-      {src !== '' && failed !== src && (
+      {src !== null && failed !== src && (
         <img
           src={src}
           alt=""

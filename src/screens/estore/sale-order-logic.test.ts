@@ -6,7 +6,7 @@ import {
   NO_SCHOOL_HEADER,
   paperSchool,
   type SaleLine,
-  saleOrderFileStem,
+  saleOrderFileName,
   saleOrderLines,
   saleOrderUnits,
   schoolHeaderOf,
@@ -155,11 +155,17 @@ describe('the paper texts', () => {
   });
 
   it.each([
-    ['SO-0009', 'sale_order_SO-0009'],
-    ['SO/2025 #9.v_1', 'sale_order_SO_2025__9.v_1'],
-    ['', 'sale_order_'],
-    ['é№', 'sale_order___'],
-  ])('order number %j is saved as %s', (number, stem) => {
-    expect(saleOrderFileStem(number)).toBe(stem);
+    ['SO-0009', 'png', 'sale_order_SO-0009.png'],
+    ['SO/2025 #9.v_1', 'pdf', 'sale_order_SO_2025__9.v_1.pdf'],
+    ['', 'png', 'sale_order_.png'],
+    ['é№', 'pdf', 'sale_order___.pdf'],
+  ] as const)('order number %j is saved as a %s named %s', (number, format, name) => {
+    expect(saleOrderFileName(number, format)).toBe(name);
+  });
+
+  it('cuts a long order number so the name stays within 255 bytes', () => {
+    const name = saleOrderFileName('9'.repeat(5000), 'pdf');
+    expect(name).toBe(`sale_order_${'9'.repeat(240)}.pdf`);
+    expect(new TextEncoder().encode(name).length).toBe(255);
   });
 });

@@ -6,7 +6,9 @@ import type { Product, StoreOrder } from '../../data/models/store';
 import { SHORT_MONTHS } from '../../data/month-names';
 import { schoolAddressLines } from '../../data/school-page';
 import { parseIntStrict } from '../../data/strict-number';
+import { documentFileName } from '../../exports/file-name';
 import type { Argb } from '../../theme/color';
+import type { PageFormat } from '../../widgets/common/use-page-export';
 import { capitalized } from './orders-logic';
 
 /** One row of the items table; a rate or total of null prints as "—". */
@@ -187,9 +189,9 @@ export function generatedText(at: Date): string {
   return `${month} ${at.getDate()}, ${at.getFullYear()} ${two(hour12)}:${two(at.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The file name without extension: the order number with anything but [A-Za-z0-9._-] as "_". */
-export function saleOrderFileStem(orderNumber: string): string {
-  return `sale_order_${orderNumber.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+/** The saved file's name, after the order number. */
+export function saleOrderFileName(orderNumber: string, format: PageFormat): string {
+  return documentFileName('sale_order_', orderNumber, format);
 }
 
 export function footerText(email: string): string {

@@ -1,6 +1,7 @@
 import { type RefObject, useCallback } from 'react';
 import { failureText } from '../../api/api-error';
 import { type PageExportTexts, type PageFormat, usePageExport } from '../../widgets/common/use-page-export';
+import { saleOrderFileName } from './sale-order-logic';
 
 const FLOWS = {
   png: { saved: 'Image saved to ', failed: 'Image download failed: ' },
@@ -21,14 +22,17 @@ export interface SaleOrderExport {
 }
 
 /**
- * Saves the paper as `<fileStem>.png` or `.pdf`, one save per format at a time. The rebuild for the
- * busy label also renews the time printed on the paper before the capture.
+ * Saves the paper as a PNG or a PDF named after the order number, one save per format at a time.
+ * The rebuild for the busy label also renews the time printed on the paper before the capture.
  */
-export function useSaleOrderExport(paper: RefObject<HTMLElement | null>, fileStem: string): SaleOrderExport {
+export function useSaleOrderExport(
+  paper: RefObject<HTMLElement | null>,
+  orderNumber: string,
+): SaleOrderExport {
   const { busy, download } = usePageExport(paper, 'saleOrder', TEXTS);
   const save = useCallback(
-    (format: PageFormat) => download(format, `${fileStem}.${format}`),
-    [download, fileStem],
+    (format: PageFormat) => download(format, saleOrderFileName(orderNumber, format)),
+    [download, orderNumber],
   );
   return { imageBusy: busy.png, pdfBusy: busy.pdf, download: save };
 }

@@ -5,6 +5,7 @@ import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import { today } from '../../data/local-time';
 import type { EventItem } from '../../data/models/calendar';
+import { loadOrFail } from '../../data/page-load';
 import { AppNav } from '../../navigation/app-nav';
 import { useNavigator } from '../../navigation/navigator';
 import { stackedColumn } from '../../theme/page-column';
@@ -16,6 +17,7 @@ import { EmptyState } from '../../widgets/common/empty-state';
 import { FilterChips } from '../../widgets/common/filter-chips';
 import { Insets } from '../../widgets/common/insets';
 import { SearchField } from '../../widgets/common/search-field';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { Spinner } from '../../widgets/motion/spinner';
 import { CategoryChips } from './category-chips';
 import { EventCard } from './event-card';
@@ -29,25 +31,11 @@ const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
 /** Wide windows keep the page to a readable column. */
 const MAX_WIDTH = 720;
 
-/** A failed load with no events page to show: the frame shows its text and a retry. */
-class EventsLoadFailed extends Error {
-  override toString(): string {
-    return this.message;
-  }
-}
-
 /**
- * The store's events load. Failing for this child while no events page is held, it throws, so the
- * frame shows the failure rather than an empty list that reads as real. An ended session is the
- * frame's to show, and a page held from before stays on show.
+ * The store's events load. Failing for this child while no events page is held, the frame shows the
+ * failure rather than an empty list that reads as real; a page held from before stays on show.
  */
-async function loadEvents(): Promise<void> {
-  const generation = AppData.I.generation;
-  await AppStore.loadEvents();
-  const store = AppData.I;
-  if (store.generation !== generation || store.eventsCache !== null || store.error === 'session') return;
-  throw new EventsLoadFailed(store.error ?? 'The events could not be loaded.');
-}
+const loadEvents = loadOrFail(AppStore.loadEvents, 'eventsCache', 'The events could not be loaded.');
 
 function _EventBanner(): ReactNode {
   return <PageHeaderArt title="Events" subtitle="What is happening at school" icon="calendar" />;
@@ -55,21 +43,28 @@ function _EventBanner(): ReactNode {
 
 function EventList({
   events,
+  filterKey,
   onOpen,
 }: {
   events: EventItem[];
+  /** Stands for the search and the chips: a new one starts from the top. */
+  filterKey: string;
   onOpen: (event: EventItem) => void;
 }): ReactNode {
+  const { count, end } = useDrawnAsScrolled(events.length, { resetKey: filterKey });
   if (events.length === 0) return <EmptyState message="No events in this filter." />;
   return (
-    <ul aria-label="Events" style={plainList}>
-      {events.map((event, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: events carry no id; the list is rebuilt on every change
-        <li key={i}>
-          <EventCard event={event} onOpen={() => onOpen(event)} />
-        </li>
-      ))}
-    </ul>
+    <>
+      <ul aria-label="Events" style={plainList}>
+        {events.slice(0, count).map((event, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: events carry no id; the list is rebuilt on every change
+          <li key={i}>
+            <EventCard event={event} onOpen={() => onOpen(event)} />
+          </li>
+        ))}
+      </ul>
+      {end}
+    </>
   );
 }
 
@@ -126,6 +121,7 @@ export function EventScreen(): ReactNode {
         {held ? (
           <EventList
             events={listedEvents(events, { status: filter, query, category }, today())}
+            filterKey={`${filter}\n${category}\n${query}`}
             onOpen={open}
           />
         ) : (

@@ -34,6 +34,10 @@ describe('status readings', () => {
     [' completed', 3, c.blue],
     ['', 3, c.blue],
     ['cancelled', 3, c.blue],
+    // Names that a plain object would answer from its prototype.
+    ['constructor', 3, c.blue],
+    ['__proto__', 3, c.blue],
+    ['toString', 3, c.blue],
   ])('%j ranks %i and takes its tone', (status, rank, tone) => {
     expect(statusOrder(ev({ status }))).toBe(rank);
     expect(statusTone(status, c)).toBe(tone);

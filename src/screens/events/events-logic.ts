@@ -24,11 +24,16 @@ export const COUNTED_STATUSES = [
 /** The status chips: "All", then one per counted status. */
 export const STATUS_CHIPS: readonly string[] = ['All', ...COUNTED_STATUSES.map((s) => s.label)];
 
-const RANKS: Readonly<Record<string, number>> = { upcoming: 0, ongoing: 1, completed: 2 };
+// A Map, not an object: a status such as "constructor" must not find something of Object's.
+const RANKS: ReadonlyMap<string, number> = new Map([
+  ['upcoming', 0],
+  ['ongoing', 1],
+  ['completed', 2],
+]);
 
 /** Upcoming first, then ongoing, completed and anything else; letter case aside, spaces not. */
 export function statusOrder(event: EventItem): number {
-  return RANKS[event.status.toLowerCase()] ?? 3;
+  return RANKS.get(event.status.toLowerCase()) ?? 3;
 }
 
 /** Later than every real date: events without a readable day sort by it. */

@@ -57,11 +57,7 @@ export function AdmitCardScreen({ examTitle = null, examKey = null }: AdmitCardS
       readSchool(generation),
     ]);
     if (isMounted() && AppData.I.generation === generation) setSchool(details);
-    failWithoutPages(
-      generation,
-      [AppData.I.examsCache, AppData.I.profileCache],
-      'The admit card could not be loaded.',
-    );
+    failWithoutPages(generation, ['examsCache', 'profileCache'], 'The admit card could not be loaded.');
   }, [isMounted]);
 
   const frame = (children: ReactNode) => (

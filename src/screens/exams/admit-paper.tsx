@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import logoUrl from '../../../assets/images/logo.webp';
+import { AppConfig } from '../../config/app-config';
 import type { Student } from '../../data/models/student';
 import { plainList } from '../../theme/plain-boxes';
 import { lineClamp } from '../../theme/text-layout';
@@ -36,7 +37,7 @@ function LogoBox(): ReactNode {
 
 /** The student's photo covering the box, else (also when it fails to load) the initials. */
 function StudentPhoto({ student }: { student: Student }): ReactNode {
-  const url = (student.photoUrl ?? '').trim();
+  const url = AppConfig.webUrl(student.photoUrl ?? '') ?? '';
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   return (
     <div

@@ -26,11 +26,7 @@ const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
 const MAX_WIDTH = 760;
 
 /** The exams page's load; a failure with no exams held shows its text rather than "no exams". */
-const loadExams = loadOrFail(
-  AppStore.loadExams,
-  () => AppData.I.examsCache,
-  'The exams could not be loaded.',
-);
+const loadExams = loadOrFail(AppStore.loadExams, 'examsCache', 'The exams could not be loaded.');
 
 function _ExamBanner(): ReactNode {
   return <PageHeaderArt title="Exams" subtitle="Schedule, admit cards and results" icon="pencil" />;

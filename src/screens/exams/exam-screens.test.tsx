@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ApiClient } from '../../api/api-client';
-import { ApiError } from '../../api/api-error';
+import { ApiError, AppException } from '../../api/api-error';
 import type { JsonMap } from '../../api/json';
 import { AppData } from '../../data/app-data';
 import { Navigator } from '../../navigation/navigator';
@@ -177,7 +177,7 @@ describe('AdmitCardScreen', () => {
     answer({ '/exams': async () => examsPage, '/profile': async () => profilePage });
     const pdf = deferred<string>();
     exportPage.mockImplementation((_node, format) =>
-      format === 'pdf' ? pdf.promise : Promise.reject(new Error('No canvas')),
+      format === 'pdf' ? pdf.promise : Promise.reject(new AppException('Could not create image.')),
     );
     show(() => <AdmitCardScreen />);
     await flush();
@@ -192,7 +192,7 @@ describe('AdmitCardScreen', () => {
       [true, 'pdf'],
       [true, 'png'],
     ]);
-    expect(screen.getByText('Image download failed: Error: No canvas')).toBeTruthy();
+    expect(screen.getByText('Image download failed: Exception: Could not create image.')).toBeTruthy();
     pdf.resolve('');
     // The toast on show fades out before the next one comes.
     await act(() => new Promise((done) => setTimeout(done, 400)));

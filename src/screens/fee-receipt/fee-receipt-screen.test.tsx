@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ApiClient } from '../../api/api-client';
-import { ApiError } from '../../api/api-error';
+import { ApiError, AppException, SessionExpired } from '../../api/api-error';
 import type { JsonMap } from '../../api/json';
 import { AppData } from '../../data/app-data';
 import { FeeInvoice, FeePayment } from '../../data/models/fees';
@@ -55,13 +55,6 @@ const allPages: Replies = {
   '/profile': async () => profilePage,
 };
 
-/** A failure as the capture raises it: its text reads "Exception: " and the message. */
-class CaptureFailure extends Error {
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
 let navigator: NavigatorState;
 /** The receipt page pushed over the fees tab. */
 function show() {
@@ -70,6 +63,14 @@ function show() {
   act(() => void navigator.push({ build: () => <FeeReceiptScreen invoice={invoice} payment={payment} /> }));
 }
 const receipt = () => screen.getByRole('region', { name: 'Fee receipt' });
+const SOME_MISSING = 'Some details of this receipt could not be loaded.';
+/** Taps "Try again" over the receipt, with the server answering `replies`; the receipt never leaves. */
+async function tryAgain(replies: Replies) {
+  answer(replies);
+  fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  await flush();
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -121,18 +122,37 @@ describe('loading the receipt', () => {
     expect(receipt().textContent).toContain('RCP-42');
   });
 
-  it('still prints the receipt without the school, and says that something is missing', async () => {
-    answer({ ...allPages, '/school': () => Promise.reject(new ApiError('Forbidden', 403)) });
+  it.each([
+    ['a refusal', new ApiError('Forbidden', 403)],
+    ['an ended session', SessionExpired],
+  ])(
+    'still prints the receipt without the school after %s, and says that something is missing',
+    async (_, failure) => {
+      answer({ ...allPages, '/school': () => Promise.reject(failure) });
+      show();
+      await flush();
+      expect(AppData.I.error).toBeNull();
+      expect(receipt().textContent).toContain('This is a computer-generated receipt.Thank you');
+      expect(screen.getByRole('alert').textContent).toContain(SOME_MISSING);
+      await tryAgain(allPages);
+      expect(receipt().textContent).toContain('KELVARIN SCHOOL');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('keeps a receipt once shown: another try asks only for what is missing, and its failure changes nothing', async () => {
+    answer({ ...allPages, '/profile': () => Promise.reject(new ApiError('Busy', 503)) });
     show();
     await flush();
-    expect(receipt().textContent).toContain('This is a computer-generated receipt.Thank you');
-    expect(screen.getByRole('alert').textContent).toContain(
-      'Some details of this receipt could not be loaded.',
-    );
-    answer(allPages);
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await flush();
-    expect(receipt().textContent).toContain('KELVARIN SCHOOL');
+    const down = () => Promise.reject(new ApiError('The server is down.', 500));
+    get.mockClear();
+    await tryAgain({ '/fees': down, '/school': down, '/profile': down });
+    expect(get.mock.calls.map(([path]) => path)).toEqual(['/profile']);
+    expect(receipt().textContent).toContain('RCP-42');
+    expect(screen.getByRole('alert').textContent).toContain(SOME_MISSING);
+
+    await tryAgain(allPages);
+    expect(receipt().textContent).toContain('STU-77');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -179,7 +199,7 @@ describe('saving the receipt', () => {
     await flush();
     const pdf = deferred<string>();
     exportPage.mockImplementation((_node, format) =>
-      format === 'pdf' ? pdf.promise : Promise.reject(new CaptureFailure('Could not render the receipt.')),
+      format === 'pdf' ? pdf.promise : Promise.reject(new AppException('Could not render the receipt.')),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Save as PDF' }));
     await flush();

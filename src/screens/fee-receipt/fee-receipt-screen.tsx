@@ -9,6 +9,7 @@ import { Insets } from '../../widgets/common/insets';
 import { LimeButton } from '../../widgets/common/lime-button';
 import { TopBar } from '../../widgets/common/top-bar';
 import { Spinner } from '../../widgets/motion/spinner';
+import { NO_RECEIPT_SCHOOL, NO_RECEIPT_STUDENT } from './receipt-data';
 import { ReceiptErrorCard } from './receipt-error-card';
 import { type ReceiptFormat, receiptFileName } from './receipt-files';
 import { RECEIPT_WIDTH, receiptGeometry, receiptTexts } from './receipt-layout';
@@ -55,15 +56,15 @@ export function FeeReceiptScreen({ invoice, payment }: FeeReceiptScreenProps): R
         const { receipt } = state;
         const texts = receiptTexts({
           ...receipt,
-          school: state.school,
-          student: state.student,
+          school: state.school ?? NO_RECEIPT_SCHOOL,
+          student: state.student ?? NO_RECEIPT_STUDENT,
           storeStudent: AppStore.student,
           generatedAt: exportedAt ?? state.loadedAt,
         });
         const fileName = (format: ReceiptFormat) => receiptFileName(receipt.invoice, receipt.payment, format);
         return (
           <>
-            {state.incomplete && (
+            {(state.school === null || state.student === null) && (
               <LoadFailedView message="Some details of this receipt could not be loaded." onRetry={retry} />
             )}
             <ReceiptView

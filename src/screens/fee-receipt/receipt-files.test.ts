@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../api/api-error';
+import { APP_FAULT_TEXT, ApiError, AppException } from '../../api/api-error';
 import { FeeInvoice, FeePayment } from '../../data/models/fees';
 import { exportFailedText, receiptFileName } from './receipt-files';
 
@@ -17,18 +17,33 @@ describe('receiptFileName', () => {
   ] as const)('names invoice %s with receipt "%s" as a %s', (number, receipt, format, name) => {
     expect(receiptFileName(invoice(number), payment(receipt), format)).toBe(name);
   });
+
+  it('cuts a long number so the name stays within 255 bytes, keeping the prefix and extension', () => {
+    for (const [number, receipt] of [
+      ['INV-3', 'R'.repeat(5000)],
+      ['é'.repeat(5000), ''],
+    ] as const) {
+      const name = receiptFileName(invoice(number), payment(receipt), 'png');
+      expect(name).toMatch(/^fee_receipt_[R_]{239}\.png$/);
+      expect(new TextEncoder().encode(name).length).toBe(255);
+    }
+  });
 });
 
 describe('exportFailedText', () => {
-  const failure = (message: string) => ({ toString: () => message });
-
   it.each([
     ['png', new ApiError('Network is unreachable', 0), 'Image download failed: Network is unreachable'],
-    ['pdf', failure('Exception: Save cancelled'), 'PDF download failed: Save cancelled'],
+    ['pdf', new AppException('Save cancelled'), 'PDF download failed: Save cancelled'],
     // Only the first "Exception: " goes.
-    ['pdf', failure('Exception: Exception: x'), 'PDF download failed: Exception: x'],
-    ['png', failure('a'.repeat(90)), `Image download failed: ${'a'.repeat(90)}`],
-    ['png', failure(`Exception: ${'b'.repeat(91)}`), `Image download failed: ${'b'.repeat(90)}…`],
+    ['pdf', new AppException('Exception: x'), 'PDF download failed: Exception: x'],
+    ['png', new ApiError('a'.repeat(90), 0), `Image download failed: ${'a'.repeat(90)}`],
+    ['png', new AppException('b'.repeat(91)), `Image download failed: ${'b'.repeat(90)}…`],
+    // A fault of the app itself never shows its own text.
+    [
+      'pdf',
+      new RangeError('The number Infinity cannot be converted to a BigInt'),
+      `PDF download failed: ${APP_FAULT_TEXT}`,
+    ],
   ] as const)('reads a %s failure %# short', (format, f, text) => {
     expect(exportFailedText(format, f)).toBe(text);
   });

@@ -1,17 +1,14 @@
 // The names the receipt's files are saved under, and how an export's failure reads in its toast.
 import { failureText } from '../../api/api-error';
 import type { FeeInvoice, FeePayment } from '../../data/models/fees';
+import { documentFileName } from '../../exports/file-name';
 
 export type ReceiptFormat = 'png' | 'pdf';
 
-/** The receipt number, else the invoice number, with anything but [A-Za-z0-9._-] made "_". */
-function _fileStem(invoice: FeeInvoice, payment: FeePayment): string {
-  const name = payment.receipt === '' ? invoice.number : payment.receipt;
-  return `fee_receipt_${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-}
-
+/** Named after the receipt number, else the invoice number. */
 export function receiptFileName(invoice: FeeInvoice, payment: FeePayment, format: ReceiptFormat): string {
-  return `${_fileStem(invoice, payment)}.${format}`;
+  const number = payment.receipt === '' ? invoice.number : payment.receipt;
+  return documentFileName('fee_receipt_', number, format);
 }
 
 const MAX_SHORT = 90;

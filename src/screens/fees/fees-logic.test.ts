@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../api/json';
 import { FeeInvoice, FeePayment } from '../../data/models/fees';
-import { feeTotalsOf, invoiceStateOf, NO_REREAD, paymentFor, rereadOf } from './fees-logic';
+import { feeTotalsOf, invoiceStateOf, paymentFor, rereadOf } from './fees-logic';
 
 const invoice = (number: string, total: number, paid: number, status = 'pending') =>
   new FeeInvoice(number, 'Term 1', '2025-03-10', total, paid, status, []);
@@ -32,6 +32,11 @@ describe('feeTotalsOf', () => {
     ['a negative due', { billed: 2000, paid: 1500, due: -5 }, { billed: 2000, paid: 1500, due: 500 }],
     ['a due of 0 is kept', { billed: 2000, paid: 1500, due: 0 }, { billed: 2000, paid: 1500, due: 0 }],
     ['a boolean', { billed: true, paid: 100, due: false }, { billed: 1500, paid: 100, due: 1400 }],
+    [
+      'numbers too large for a double',
+      JSON.parse('{"billed": 1e400, "paid": -1e400, "due": 1e400}') as JsonMap,
+      { billed: 0, paid: 0, due: 0 },
+    ],
   ])('%s', (_case, totals, expected) => {
     expect(feeTotalsOf(totals, invoices)).toEqual(expected);
   });
@@ -103,6 +108,8 @@ describe('rereadOf', () => {
 
 describe('paymentFor', () => {
   const store = [payment(300, '  '), payment(500, 'RCP-9'), payment(500.004, 'RCP-10')];
+  /** A second read that succeeded and filed nothing. */
+  const nothingFiled = rereadOf({ payments: [] });
 
   it("takes the invoice's own payment from the second read first", () => {
     const reread = rereadOf({ payments: [{ invoice: 'A', amount: 1, receipt: 'R-A' }] });
@@ -110,10 +117,10 @@ describe('paymentFor', () => {
   });
 
   it('otherwise takes the first stored payment with a receipt and the paid amount, whichever invoice it is', () => {
-    expect(paymentFor(invoice('A', 500, 500), store, NO_REREAD)).toBe(store[1]);
-    expect(paymentFor(invoice('A', 500, 500.009), store, NO_REREAD)).toBe(store[1]);
+    expect(paymentFor(invoice('A', 500, 500), store, nothingFiled)).toBe(store[1]);
+    expect(paymentFor(invoice('A', 500, 500.009), store, nothingFiled)).toBe(store[1]);
     // A payment without a receipt number is never a receipt's payment.
-    expect(paymentFor(invoice('A', 300, 300), store, NO_REREAD)?.receipt).toBe('');
+    expect(paymentFor(invoice('A', 300, 300), store, nothingFiled)?.receipt).toBe('');
   });
 
   it('never takes a payment that the second read files under another invoice', () => {
@@ -129,10 +136,16 @@ describe('paymentFor', () => {
     expect(paymentFor(invoice('D', 500, 500), store, unfiled)).toBe(store[1]);
   });
 
+  it('pairs by amount only after a second read: without one the payment is made up', () => {
+    expect(paymentFor(invoice('A', 500, 500), store, null)).toEqual(new FeePayment('', '', 500, '', ''));
+  });
+
   it('makes one up from the paid amount, with no date, and gives none when nothing was paid', () => {
-    expect(paymentFor(invoice('A', 900, 250), store, NO_REREAD)).toEqual(new FeePayment('', '', 250, '', ''));
-    // Total 0 and paid 0 counts as paid, yet there is no payment to show.
-    expect(paymentFor(invoice('A', 0, 0), store, NO_REREAD)).toBeNull();
-    expect(paymentFor(invoice('A', 0, 0), [payment(0, 'RCP-0')], NO_REREAD)?.receipt).toBe('RCP-0');
+    for (const reread of [nothingFiled, null]) {
+      expect(paymentFor(invoice('A', 900, 250), store, reread)).toEqual(new FeePayment('', '', 250, '', ''));
+      // Total 0 and paid 0 counts as paid, yet there is no payment to show.
+      expect(paymentFor(invoice('A', 0, 0), store, reread)).toBeNull();
+    }
+    expect(paymentFor(invoice('A', 0, 0), [payment(0, 'RCP-0')], nothingFiled)?.receipt).toBe('RCP-0');
   });
 });

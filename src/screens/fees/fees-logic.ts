@@ -1,7 +1,7 @@
 // The fees tab's reading of the fees page: the totals, each invoice's state, and which payment a
 // receipt is for. No page, no store: plain values in, plain values out.
 import { isJsonMap, type JsonMap } from '../../api/json';
-import { _d, _s, type JsonIn } from '../../data/json-readers';
+import { _d, _s, finite, type JsonIn } from '../../data/json-readers';
 import { type FeeInvoice, FeePayment } from '../../data/models/fees';
 import { parseRealStrict } from '../../data/strict-number';
 
@@ -13,7 +13,7 @@ export interface FeeTotals {
 
 /** A number as sent; text parsed as a decimal number; anything else -1, which asks for the fallback. */
 function amountOf(value: JsonIn): number {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finite(value);
   return parseRealStrict(_s(value).trim()) ?? -1;
 }
 
@@ -50,8 +50,6 @@ export interface FeeReread {
   /** The invoice keys each receipt number is filed under (receipts trimmed, in lower case). */
   readonly receiptInvoices: ReadonlyMap<string, ReadonlySet<string>>;
 }
-
-export const NO_REREAD: FeeReread = { byInvoice: new Map(), receiptInvoices: new Map() };
 
 const INVOICE_KEYS = ['invoice', 'invoice_number', 'invoiceNumber', 'number'] as const;
 
@@ -117,21 +115,26 @@ function filedElsewhere(receipt: string, invoice: FeeInvoice, reread: FeeReread)
  * The payment a paid invoice's receipt is for: the one the second read filed under its number; else
  * the first stored payment with a receipt number and the invoice's paid amount (to within 0.01) that
  * the second read does not file under another invoice; else, when something was paid, a payment made
- * up from the invoice, with no date, method, reference or receipt number; else none.
+ * up from the invoice, with no date, method, reference or receipt number; else none. Without a
+ * second read (`reread` null: none has succeeded yet for this child) an equal amount may well be
+ * another invoice's payment, so only the made-up one is offered: the receipt page finds the real one
+ * by the invoice's number and amount.
  */
 export function paymentFor(
   invoice: FeeInvoice,
   storePayments: readonly FeePayment[],
-  reread: FeeReread,
+  reread: FeeReread | null,
 ): FeePayment | null {
-  const own = reread.byInvoice.get(invoice.number);
-  if (own !== undefined) return own;
-  const same = storePayments.find(
-    (p) =>
-      p.receipt.trim() !== '' &&
-      Math.abs(p.amount - invoice.paid) < 0.01 &&
-      !filedElsewhere(p.receipt, invoice, reread),
-  );
-  if (same !== undefined) return same;
+  if (reread !== null) {
+    const own = reread.byInvoice.get(invoice.number);
+    if (own !== undefined) return own;
+    const same = storePayments.find(
+      (p) =>
+        p.receipt.trim() !== '' &&
+        Math.abs(p.amount - invoice.paid) < 0.01 &&
+        !filedElsewhere(p.receipt, invoice, reread),
+    );
+    if (same !== undefined) return same;
+  }
   return invoice.paid > 0 ? new FeePayment('', '', invoice.paid, '', '') : null;
 }

@@ -54,11 +54,15 @@ function showFees() {
   );
 }
 
-/** Taps "View receipt" and gives the payment the receipt page is opened with, without showing the page. */
-function openedReceipt(): FeePayment {
+/**
+ * Taps "View receipt" (on the card titled `term`, else the only one) and gives the payment the
+ * receipt page is opened with, without showing the page.
+ */
+function openedReceipt(term?: RegExp): FeePayment {
   // The page would read the fees itself and take replies queued for the tab.
   const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
-  fireEvent.click(screen.getByRole('button', { name: 'View receipt' }));
+  const place = term === undefined ? screen : within(screen.getByRole('article', { name: term }));
+  fireEvent.click(place.getByRole('button', { name: 'View receipt' }));
   const page = push.mock.calls.at(-1)?.[0].build() as ReactElement<{ payment: FeePayment }>;
   push.mockRestore();
   return page.props.payment;
@@ -118,13 +122,46 @@ describe('FeesScreen', () => {
     expect(screen.getByRole('article', { name: /^Term 1/ })).toBeTruthy();
   });
 
-  it('pairs nothing after a failed second read: the receipt takes a made-up payment without a date', async () => {
-    queueFees(feesPage(), Promise.reject(new ApiError('Offline', 0)));
-    showFees();
-    await flush();
-    expect(screen.queryByText('Offline')).toBeNull();
-    expect(openedReceipt()).toEqual(new FeePayment('', '', 1800, '', ''));
-  });
+  /** Two paid invoices of one amount, each with its receipt; the store's payments name no invoice. */
+  const twinPage: JsonMap = {
+    invoices: [
+      { ...paidTerm, number: 'INV-1', term: 'Term 1' },
+      { ...paidTerm, number: 'INV-2', term: 'Term 2' },
+    ],
+    payments: [
+      { date: '2025-02-01', amount: 1800, receipt: 'RCP-2', invoice_number: 'INV-2' },
+      { date: '2025-01-01', amount: 1800, receipt: 'RCP-1', invoice_number: 'INV-1' },
+    ],
+  };
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'failed',
+      async () => {
+        queueFees(twinPage, Promise.reject(new ApiError('Offline', 0)));
+        showFees();
+        await flush();
+      },
+    ],
+    [
+      'not ended for the child now on show',
+      async () => {
+        queueFees(twinPage, twinPage, twinPage, deferred<JsonMap>().promise);
+        showFees();
+        await flush();
+        act(() => AppData.I.beginChildSwitch(5));
+        await act(() => AppData.I.loadProfile());
+      },
+    ],
+  ])(
+    "never takes another invoice's payment of the same amount when the second read has %s",
+    async (_, arrange) => {
+      await arrange();
+      expect(screen.queryByText('Offline')).toBeNull();
+      // The receipt page finds the real one by the invoice's number and amount.
+      expect(openedReceipt(/^Term 1/)).toEqual(new FeePayment('', '', 1800, '', ''));
+    },
+  );
 
   it("never offers the previous child's payments, nor a second read that ends after a switch", async () => {
     const slow = deferred<JsonMap>();

@@ -4,20 +4,14 @@ import type { JsonMap } from '../../api/json';
 import { useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
-import { type FeeReread, NO_REREAD, rereadOf } from './fees-logic';
-
-/** A failed load with nothing to show: the frame shows its text and a retry, not an empty page. */
-class FeesLoadFailed extends Error {
-  override toString(): string {
-    return this.message;
-  }
-}
+import { failWithoutPages } from '../../data/page-load';
+import { type FeeReread, rereadOf } from './fees-logic';
 
 export interface FeeRefresh {
   /** The page's load: the store's fees page, then a second read that pairs payments with invoices. */
   load: () => Promise<void>;
-  /** What the last second read for the child on show found; nothing yet after a switch. */
-  reread: FeeReread;
+  /** What the last second read for the child on show found; null until one has succeeded for them. */
+  reread: FeeReread | null;
 }
 
 /**
@@ -28,7 +22,7 @@ export interface FeeRefresh {
 export function useFeeRefresh(): FeeRefresh {
   const isMounted = useMounted();
   const refreshing = useRef(false);
-  const [latest, setLatest] = useState({ generation: -1, reread: NO_REREAD });
+  const [latest, setLatest] = useState<{ generation: number; reread: FeeReread } | null>(null);
 
   const load = useCallback(async () => {
     if (refreshing.current) return;
@@ -40,8 +34,9 @@ export function useFeeRefresh(): FeeRefresh {
       // The frame loads again for the child now on show.
       if (store.generation !== generation) return;
       if (store.feesCache === null) {
-        if (store.error === 'session') return;
-        throw new FeesLoadFailed(store.error ?? 'The fees could not be loaded.');
+        // With nothing to show the frame shows the failure and a retry, not an empty page.
+        failWithoutPages(generation, ['feesCache'], 'The fees could not be loaded.');
+        return;
       }
       let page: JsonMap;
       try {
@@ -58,6 +53,6 @@ export function useFeeRefresh(): FeeRefresh {
   }, [isMounted]);
 
   // Payments found for the previous child are never offered for this one.
-  const reread = latest.generation === AppData.I.generation ? latest.reread : NO_REREAD;
+  const reread = latest?.generation === AppData.I.generation ? latest.reread : null;
   return { load, reread };
 }

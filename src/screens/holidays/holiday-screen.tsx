@@ -10,7 +10,7 @@ import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { Insets } from '../../widgets/common/insets';
 import { Spinner } from '../../widgets/motion/spinner';
 import { CalendarView } from './calendar-view';
-import { HolidayCard } from './holiday-card';
+import { HolidayCards } from './holiday-cards';
 import {
   type HolidayPageState,
   initialState,
@@ -47,8 +47,7 @@ function ListView({ state, onYear }: { state: HolidayPageState; onYear: (year: n
       {items.length === 0 ? (
         <HolidayMessage text="No holiday available" />
       ) : (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a year's cards start closed, in the server's order
-        items.map((holiday, i) => <HolidayCard key={`${state.year}-${i}`} holiday={holiday} />)
+        <HolidayCards items={items} listKey={String(state.year)} />
       )}
     </>
   );
@@ -61,8 +60,10 @@ export function HolidayScreen(): ReactNode {
   const [state, setState] = useState(() => initialState(new Date()));
   const panelId = useId();
   const holidays = AppStore.holidays;
-  const store = AppData.I;
-  const view = pageView(store.holidaysCache !== null, holidays.length, store.loading, store.error);
+  // Only this page's own load counts: another page's neither clears its failure nor stands for it.
+  const error = AppStore.pageError('holidaysCache');
+  const loading = AppStore.pageLoading('holidaysCache');
+  const view = pageView(AppData.I.holidaysCache !== null, holidays.length, loading, error);
   // The years are those offered before the change.
   const setYear = (year: number) =>
     setState((s) => withYear(s, year, yearsOffered(holidays, new Date().getFullYear(), s.year)));
@@ -83,7 +84,7 @@ export function HolidayScreen(): ReactNode {
           )}
           {view === 'failed' && (
             <LoadFailedView
-              message={`Could not load holidays. ${store.error ?? ''}`}
+              message={`Could not load holidays. ${error ?? ''}`}
               onRetry={() => void AppStore.loadHolidays()}
             />
           )}

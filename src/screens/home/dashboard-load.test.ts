@@ -54,6 +54,18 @@ describe('the dashboard load', () => {
     await expect(loadDashboardData()).rejects.toThrow('School server is down');
   });
 
+  it("reports its own failure when another page's load starts as the failure is recorded", async () => {
+    serve({ '/dashboard': down(), '/notices': {} });
+    // As a page frame does on the store's notice: another page's load clears the shared error text.
+    const other = () => {
+      if (AppData.I.error === null) return;
+      AppData.I.removeListener(other);
+      void AppData.I.loadNotices();
+    };
+    AppData.I.addListener(other);
+    await expect(loadDashboardData()).rejects.toThrow('School server is down');
+  });
+
   it('keeps showing a page already on show when its refresh fails', async () => {
     AppData.I.dashboardCache = { stats: { courses: 6 } };
     serve({ '/dashboard': down() });

@@ -1,24 +1,20 @@
 // The home tab's load: the profile, the dashboard and the events, then the children's summaries.
-import type { JsonMap } from '../../api/json';
+import { ShownError } from '../../api/api-error';
 import { ChildController } from '../../controllers/child-controller';
-import { AppData } from '../../data/app-data';
+import { AppData, type StorePage } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 
 /** A failure the store kept to itself, raised so that the page frame shows it with a retry. */
-class DashboardLoadFailed extends Error {
-  override toString(): string {
-    return this.message;
-  }
-}
+class DashboardLoadFailed extends ShownError {}
 
 /**
  * Runs one store load; its failure text when it failed and left nothing to show. A failed refresh
  * of a page already on show keeps showing it, and an ended session is the frame's own view.
  */
-async function failureOf(load: () => Promise<void>, reply: () => JsonMap | null): Promise<string | null> {
+async function failureOf(load: () => Promise<void>, page: StorePage): Promise<string | null> {
   await load();
-  const error = AppStore.error;
-  return error !== null && error !== 'session' && reply() === null ? error : null;
+  const error = AppStore.pageError(page);
+  return error !== null && error !== 'session' && AppData.I[page] === null ? error : null;
 }
 
 /**
@@ -27,10 +23,9 @@ async function failureOf(load: () => Promise<void>, reply: () => JsonMap | null)
  * so that empty tiles and "nothing today" never stand in for a failed load.
  */
 export async function loadDashboardData(): Promise<void> {
-  const store = AppData.I;
   await AppStore.loadProfile();
-  const dashboard = await failureOf(AppStore.loadDashboard, () => store.dashboardCache);
-  const events = await failureOf(AppStore.loadEvents, () => store.eventsCache);
+  const dashboard = await failureOf(AppStore.loadDashboard, 'dashboardCache');
+  const events = await failureOf(AppStore.loadEvents, 'eventsCache');
   await ChildController.I.refreshSummaries();
   const failure = dashboard ?? events;
   if (failure !== null) throw new DashboardLoadFailed(failure);

@@ -12,6 +12,7 @@ import { EmptyState } from '../../widgets/common/empty-state';
 import { FilterChips } from '../../widgets/common/filter-chips';
 import { Insets } from '../../widgets/common/insets';
 import { clampTab, pillTabId } from '../../widgets/common/pill-tabs';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { Spinner } from '../../widgets/motion/spinner';
 import { useActionToast } from '../../widgets/overlays/action-toast';
 import { hostelTiles, mayRequestRoom, myHostelView, ROOM_FILTERS, roomsInFilter } from './hostel-logic';
@@ -26,11 +27,7 @@ const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
 const MAX_WIDTH = 760;
 
 /** The hostel page's load; a failure with no hostel page held shows its text rather than no rooms. */
-const loadHostel = loadOrFail(
-  AppStore.loadHostel,
-  () => AppData.I.hostelCache,
-  'The hostel could not be loaded.',
-);
+const loadHostel = loadOrFail(AppStore.loadHostel, 'hostelCache', 'The hostel could not be loaded.');
 
 function _HostelBanner(): ReactNode {
   return <PageHeaderArt title="Hostel" subtitle="Rooms and allocation requests" icon="bed" />;
@@ -57,6 +54,7 @@ export function HostelScreen({ initialTab = 0 }: { initialTab?: number }): React
   const pending = AppStore.hostelPending;
   const canRequest = mayRequestRoom(AppStore.canRequestRoom, allocation, pending);
   const shown = roomsInFilter(rooms, filter);
+  const { count, end } = useDrawnAsScrolled(shown.length, { resetKey: `${tab}\n${filter}` });
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadHostel}>
@@ -81,7 +79,7 @@ export function HostelScreen({ initialTab = 0 }: { initialTab?: number }): React
                 <EmptyState message="No rooms in this filter." />
               ) : (
                 <ul aria-label="Rooms" style={plainList}>
-                  {shown.map((room, i) => (
+                  {shown.slice(0, count).map((room, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: rooms keep the server's order
                     <li key={i}>
                       <RoomCard room={room} canRequest={canRequest} onRequest={requestRoom} />
@@ -89,6 +87,7 @@ export function HostelScreen({ initialTab = 0 }: { initialTab?: number }): React
                   ))}
                 </ul>
               )}
+              {end}
             </>
           )}
         </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError, SessionExpired } from '../../api/api-error';
+import { APP_FAULT_TEXT, ApiError, SessionExpired } from '../../api/api-error';
 import {
   attachmentProblem,
   dayCountText,
@@ -129,7 +129,7 @@ describe('submitError', () => {
     ],
     [new ApiError('The reason is too long.', 422), 'The reason is too long.'],
     [new ApiError('No more leave this term.', 0), 'No more leave this term.'],
-    [new TypeError('Failed to fetch'), 'Could not send the request: TypeError: Failed to fetch'],
+    [new TypeError('Failed to fetch'), `Could not send the request: ${APP_FAULT_TEXT}`],
   ])('%s', (failure, text) => {
     expect(submitError(failure)).toBe(text);
   });

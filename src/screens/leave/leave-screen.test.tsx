@@ -77,7 +77,10 @@ describe('LeaveScreen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('reloads and confirms an application accepted just after its sheet was closed by hand', async () => {
+  it.each([
+    ['just after', 0],
+    ['long after', 500],
+  ])('reloads and confirms an application accepted %s its sheet was closed by hand', async (_, wait) => {
     let accept: (reply: JsonMap) => void = () => {};
     vi.spyOn(ApiClient.I, 'bootstrap').mockResolvedValue({});
     post.mockImplementation(
@@ -99,6 +102,8 @@ describe('LeaveScreen', () => {
     fireEvent.click(within(form).getByRole('button', { name: 'Close' }));
     await flush();
     expect(screen.queryByRole('dialog')).toBeNull();
+    // The page has settled after the sheet (350 ms) when the second answer comes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, wait)));
     await act(async () => accept({ message: 'Sent to the class teacher.' }));
     await waitFor(() => expect(toasts()).toEqual([['Sent to the class teacher.']]));
     expect(leaveReads()).toBe(2);

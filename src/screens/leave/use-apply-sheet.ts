@@ -34,6 +34,13 @@ export function useApplySheet(rebuild: () => void): ApplySheet {
       timer.current = setTimeout(resolve, SETTLE_MS);
     });
 
+  /** An accepted application: the page reloaded to show it, then its confirmation, while the page is open. */
+  const confirm = async (text: string) => {
+    if (!isMounted()) return;
+    await AppStore.loadLeave();
+    if (isMounted()) showAppToast(text);
+  };
+
   const openSheet = async () => {
     if (!AppStore.leaveLoaded || AppStore.leaveTypes.size === 0) await AppStore.loadLeave();
     if (!isMounted()) return;
@@ -42,8 +49,10 @@ export function useApplySheet(rebuild: () => void): ApplySheet {
       showAppToast(AppStore.leaveLoadError || NO_TYPES, { error: true });
       return;
     }
-    // An application may be accepted after its sheet was closed by hand; it still counts until the page settles.
-    const sent: { text: string | null } = { text: null };
+    // An application may be accepted after its sheet was closed by hand. Until the page has settled
+    // the follow-up below takes it; after that it is confirmed as soon as it comes, or the parent,
+    // seeing nothing, might apply twice.
+    const sent: { text: string | null; settled: boolean } = { text: null, settled: false };
     sheetOpen.current = true;
     try {
       await showApplySheet({
@@ -51,20 +60,17 @@ export function useApplySheet(rebuild: () => void): ApplySheet {
         types,
         screenShown: isMounted,
         onSent: (text) => {
-          sent.text = text;
+          if (sent.settled) void confirm(text);
+          else sent.text = text;
         },
       });
       await settle();
-      sheetOpen.current = false;
-      if (sent.text === null) {
-        if (isMounted()) rebuild();
-        return;
-      }
-      await AppStore.loadLeave();
-      if (isMounted()) showAppToast(sent.text);
     } finally {
       sheetOpen.current = false;
+      sent.settled = true;
     }
+    if (sent.text !== null) await confirm(sent.text);
+    else if (isMounted()) rebuild();
   };
 
   const applySheet = async () => {

@@ -55,6 +55,25 @@ describe('BookGrid', () => {
     expect(drawn()).toBe(2);
   });
 
+  it.each<[string, number[], number[]]>([
+    ['without an id', [0, 7, 0], [1, 2]],
+    ['with a repeated id', [5, 4, 4], [2]],
+  ])('draws each book once, also books %s, and drops those a search leaves out', (_, ids, kept) => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const list = ids.map((id, i) => BookItem.fromJson({ id, title: `Title ${i}` }));
+    const titles = () =>
+      screen.queryAllByRole('listitem').map((item) => /Title \d/.exec(item.textContent ?? '')?.[0]);
+    const { rerender } = render(grid(list, 'a'));
+    expect(titles()).toEqual(['Title 0', 'Title 1', 'Title 2']);
+    rerender(
+      grid(
+        kept.map((i) => list[i]!),
+        'b',
+      ),
+    );
+    expect(titles()).toEqual(kept.map((i) => `Title ${i}`));
+  });
+
   it('draws every card where the end cannot be watched', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(grid(books, 'a'));

@@ -124,6 +124,19 @@ export class BookIndex {
   }
 }
 
+/**
+ * A key per book that no other book of the list shares: the id, and how many books before it carry
+ * the same id. Books without an id all have 0, and a catalogue may list one id twice.
+ */
+export function bookKeys(books: readonly BookItem[]): string[] {
+  const seen = new Map<number, number>();
+  return books.map((book) => {
+    const before = seen.get(book.id) ?? 0;
+    seen.set(book.id, before + 1);
+    return `${book.id}.${before}`;
+  });
+}
+
 const indexes = new WeakMap<readonly BookItem[], BookIndex>();
 
 /** The index of a list of books; the store hands out one list per reply, so it is built once. */

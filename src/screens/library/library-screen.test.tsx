@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ApiClient } from '../../api/api-client';
+import { ApiError } from '../../api/api-error';
 import type { JsonMap } from '../../api/json';
 import { AppData } from '../../data/app-data';
 import { Navigator } from '../../navigation/navigator';
@@ -101,7 +102,7 @@ describe('LibraryScreen', () => {
   });
 
   it('shows why the library could not be loaded rather than an empty catalogue', async () => {
-    get.mockRejectedValue(new Error('The server is busy.'));
+    get.mockRejectedValue(new ApiError('The server is busy.', 503));
     await showLibrary();
     expect(screen.getByRole('alert').textContent).toContain('The server is busy.');
     expect(screen.queryByText('No books match your search.')).toBeNull();

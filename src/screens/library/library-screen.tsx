@@ -30,11 +30,7 @@ const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
 const MAX_WIDTH = 880;
 
 /** The library page's load; a failure with no library held shows its text rather than no books. */
-const loadLibrary = loadOrFail(
-  AppStore.loadLibrary,
-  () => AppData.I.libraryCache,
-  'The library could not be loaded.',
-);
+const loadLibrary = loadOrFail(AppStore.loadLibrary, 'libraryCache', 'The library could not be loaded.');
 
 function _LibraryBanner(): ReactNode {
   return <PageHeaderArt title="My Library" subtitle="Issued books, history and fines" icon="book" />;

@@ -11,6 +11,7 @@ import { LoadFailedView } from '../../widgets/chrome/load-failed-view';
 import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { Insets } from '../../widgets/common/insets';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { Spinner } from '../../widgets/motion/spinner';
 import { NoticeCard } from './notice-card';
 import { NoticeFilterBar } from './notice-filter-bar';
@@ -61,6 +62,7 @@ function NoticeContent({ filter, onFilter, open, onTap }: NoticeContentProps): R
   const notices = AppStore.notices;
   const counts = AppStore.noticeCounts;
   const shown = noticesInFilter(notices, filter);
+  const { count, end } = useDrawnAsScrolled(shown.length, { resetKey: String(filter) });
   return (
     <>
       <ul aria-label="Notice counts" style={{ ...plainList, display: 'flex', gap: 8 }}>
@@ -78,7 +80,7 @@ function NoticeContent({ filter, onFilter, open, onTap }: NoticeContentProps): R
         {shown.length === 0 ? (
           <EmptyState message="No notices in this filter." />
         ) : (
-          shown.map((notice, i) => {
+          shown.slice(0, count).map((notice, i) => {
             const key = keyOf(notice);
             return (
               <NoticeCard
@@ -92,6 +94,7 @@ function NoticeContent({ filter, onFilter, open, onTap }: NoticeContentProps): R
             );
           })
         )}
+        {end}
       </div>
     </>
   );
@@ -104,7 +107,9 @@ export function NoticeScreen(): ReactNode {
   // Kept while the page is open: reloads and a child switch leave the filter and the open cards.
   const [filter, setFilter] = useState(0);
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
-  const view = pageView(AppData.I.noticesCache !== null, AppData.I.loading, AppData.I.error);
+  // Only this page's own load counts: another page's neither clears its failure nor stands for it.
+  const error = AppStore.pageError('noticesCache');
+  const view = pageView(AppData.I.noticesCache !== null, AppStore.pageLoading('noticesCache'), error);
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={AppStore.loadNotices}>
       <div style={stackedColumn(MAX_WIDTH, 14)}>
@@ -124,7 +129,7 @@ export function NoticeScreen(): ReactNode {
         )}
         {view === 'failed' && (
           <LoadFailedView
-            message={`Could not load notices. ${AppData.I.error ?? ''}`}
+            message={`Could not load notices. ${error ?? ''}`}
             onRetry={() => void AppStore.loadNotices()}
           />
         )}

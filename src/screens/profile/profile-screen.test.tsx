@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ApiClient } from '../../api/api-client';
-import { ApiError } from '../../api/api-error';
+import { APP_FAULT_TEXT, ApiError } from '../../api/api-error';
 import type { JsonMap } from '../../api/json';
 import { ChildController } from '../../controllers/child-controller';
 import { AppData } from '../../data/app-data';
@@ -232,7 +232,7 @@ describe('ProfileScreen', () => {
       'a failing picker',
       'Take photo with camera',
       () => pick.mockRejectedValue(new Error('Camera access denied')),
-      'Error: Camera access denied',
+      APP_FAULT_TEXT,
     ],
   ])('%s shows its message and changes nothing', async (_, entry, arrange, message) => {
     await openMyProfile();

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
+import { AppConfig } from '../../config/app-config';
 import { InitialsAvatar } from '../../widgets/common/initials-avatar';
 
-/** A round photo cropped to fill; without one, and when it cannot be loaded, the initials avatar. */
+/** A round photo cropped to fill; without a web address, and when it cannot be loaded, the initials avatar. */
 export function RoundPhoto({
   url,
   initials,
@@ -13,15 +14,16 @@ export function RoundPhoto({
 }): ReactNode {
   // Remembered per URL, so a new photo gets its own try.
   const [failed, setFailed] = useState<string | null>(null);
-  if (url === null || url === failed) return <InitialsAvatar initials={initials} size={size} />;
+  const src = url === null ? null : AppConfig.webUrl(url);
+  if (src === null || src === failed) return <InitialsAvatar initials={initials} size={size} />;
   return (
     <img
-      src={url}
+      src={src}
       alt=""
       width={size}
       height={size}
       style={{ display: 'block', flex: 'none', borderRadius: '50%', objectFit: 'cover' }}
-      onError={() => setFailed(url)}
+      onError={() => setFailed(src)}
     />
   );
 }

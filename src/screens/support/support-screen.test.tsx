@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ApiClient } from '../../api/api-client';
-import { ApiError, SessionExpired } from '../../api/api-error';
+import { APP_FAULT_TEXT, ApiError, SessionExpired } from '../../api/api-error';
 import type { JsonMap } from '../../api/json';
 import { AppData } from '../../data/app-data';
 import { Navigator } from '../../navigation/navigator';
@@ -142,7 +142,7 @@ describe('the ticket', () => {
     [
       'a network failure',
       () => Promise.reject(new TypeError('Failed to fetch')),
-      'Could not send: TypeError: Failed to fetch',
+      `Could not send: ${APP_FAULT_TEXT}`,
     ],
   ])('keeps what was typed after %s', async (_, reply, toast) => {
     post.mockImplementation(reply);
@@ -195,9 +195,9 @@ describe('the contact cards', () => {
   };
   it.each<[RegExp, LinkOpener, string]>([
     [/^Email/, refuses, 'Could not open the mail app.'],
-    [/^Call the office/, throws, 'Could not open the dialler: Error: blocked'],
+    [/^Call the office/, throws, `Could not open the dialler: ${APP_FAULT_TEXT}`],
     [/^WhatsApp/, refuses, 'Could not open WhatsApp.'],
-    [/^WhatsApp/, throws, 'Could not open WhatsApp: Error: blocked'],
+    [/^WhatsApp/, throws, `Could not open WhatsApp: ${APP_FAULT_TEXT}`],
   ])('tells when %s cannot be opened', async (name, opener, toast) => {
     await showSupport();
     setLinkOpener(opener);

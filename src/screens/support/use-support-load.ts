@@ -48,7 +48,7 @@ export function useSupportLoad(): SupportLoad {
     try {
       // The store keeps a failed load's text rather than raising it.
       const ended = await Promise.race([AppStore.loadSupport().then(() => 'ended' as const), waited]);
-      if (ended === 'ended') failure = AppStore.error;
+      if (ended === 'ended') failure = AppStore.pageError('supportCache');
     } catch (error) {
       failure = failureText(error);
     }

@@ -45,6 +45,7 @@ describe('number texts', () => {
     ['absent', undefined, ''],
     ['null', null, ''],
     ['a boolean', true, 'true'],
+    ['a number too large for a double (1e400)', Number.POSITIVE_INFINITY, '0'],
   ])('the marks of %s', (_name, value, text) => {
     expect(marksText(value)).toBe(text);
   });
@@ -56,6 +57,7 @@ describe('number texts', () => {
     ['text: the fallback', { units: '9' }, 'units', 7, '7'],
     ['null: the fallback', { units: null }, 'units', 7, '7'],
     ['absent: the fallback', {}, 'subjects', 2, '2'],
+    ['a number too large for a double', JSON.parse('{"marks": 1e400}') as JsonMap, 'marks', 0, '0'],
   ])('a total given as %s', (_name, counts, key, fallback, text) => {
     expect(countText(counts, key, fallback)).toBe(text);
   });

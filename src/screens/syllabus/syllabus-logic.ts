@@ -1,6 +1,6 @@
 // The syllabus page's own records and texts: the page is read directly, not through the store.
 import { isJsonMap, type Json, type JsonMap, jsonText } from '../../api/json';
-import { _m, _s, type JsonIn } from '../../data/json-readers';
+import { _m, _s, finite, type JsonIn } from '../../data/json-readers';
 import { parseIntStrict, parseRealStrict } from '../../data/strict-number';
 
 /** The elements of a list that are objects, in order; anything but a list gives none. */
@@ -18,7 +18,7 @@ export function numberText(value: number): string {
 
 /** The marks of a unit: numbers as `numberText`, other values as their text form, untrimmed. */
 export function marksText(value: JsonIn): string {
-  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'number') return numberText(finite(value));
   return jsonText(value) ?? '';
 }
 
@@ -108,7 +108,7 @@ export function syllabusPath(grade: string): string {
 /** The text of one total: a JSON number's integer part, else the fallback (a count sent as text too). */
 export function countText(counts: JsonMap, key: string, fallback: number): string {
   const value: Json | undefined = counts[key];
-  return numberText(Math.trunc(typeof value === 'number' ? value : fallback));
+  return numberText(Math.trunc(typeof value === 'number' ? finite(value) : fallback));
 }
 
 export function unitCount(subjects: readonly SyllabusSubject[]): number {

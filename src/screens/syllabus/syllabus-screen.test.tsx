@@ -112,12 +112,13 @@ describe('SyllabusScreen', () => {
     late.resolve(reply('Maths'));
     await flush();
     expect(screen.queryByText('Maths')).toBeNull();
-    // Read again for the new child, whose class the store has not loaded yet.
-    expect(get).toHaveBeenLastCalledWith('/syllabus?grade=Class+9');
+    // Read again for the new child, whose student record the store has not loaded yet: the
+    // children list spells the class its own way, so the server picks the child's class itself.
+    expect(get).toHaveBeenLastCalledWith('/syllabus');
     expect(expanded('Physics')).toBe('true');
 
     switchTo(3, 'Class 5');
     expect(screen.queryByText('Physics')).toBeNull();
-    expect(get).toHaveBeenLastCalledWith('/syllabus?grade=Class+5');
+    expect(get).toHaveBeenLastCalledWith('/syllabus');
   });
 });

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiClient } from '../../api/api-client';
 import { failureText, SessionExpiredError } from '../../api/api-error';
 import type { JsonMap } from '../../api/json';
-import { ChildController } from '../../controllers/child-controller';
 import { useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
@@ -27,9 +26,13 @@ const fresh = (generation: number): SyllabusState => ({
   error: null,
 });
 
-/** The active child's class: the pages' student, else the child record (all a switch has yet). */
+/**
+ * The active child's class, always from the student record: another record may spell the class
+ * otherwise and name another syllabus. Right after a switch the record is empty, and the server
+ * picks the child's own class.
+ */
 function currentGrade(): string {
-  return AppStore.student.className.trim() || (ChildController.I.active?.className.trim() ?? '');
+  return AppStore.student.className;
 }
 
 export interface Syllabus {

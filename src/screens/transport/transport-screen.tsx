@@ -24,7 +24,7 @@ const MAX_WIDTH = 760;
 /** The store's load; with no transport page held for this child it fails, so the frame says so. */
 const loadTransport = loadOrFail(
   AppStore.loadTransport,
-  () => AppData.I.transportCache,
+  'transportCache',
   'The transport details could not be loaded.',
 );
 

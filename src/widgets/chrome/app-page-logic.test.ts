@@ -5,6 +5,7 @@ import {
   contentPadding,
   isTabPage,
   loadsAfterLoad,
+  loadsOnShow,
   loadsOnStoreChange,
   loadsOnTabChange,
   type RefreshState,
@@ -12,22 +13,46 @@ import {
   type ViewState,
 } from './app-page-logic';
 
-const base: RefreshState = { stale: true, loading: false, tabPage: false, tab: -1, currentTab: 0 };
+const base: RefreshState = {
+  stale: true,
+  loading: false,
+  failed: false,
+  tabPage: false,
+  tab: -1,
+  currentTab: 0,
+};
 
 describe('reload decisions', () => {
-  it.each<[string, Partial<RefreshState>, boolean, boolean]>([
-    // [case, state, on a store change, on a tab change]
-    ['pushed page, stale', {}, true, false],
-    ['pushed page, current', { stale: false }, false, false],
-    ['pushed page, its load still running', { loading: true }, false, false],
-    ['root tab on show, stale', { tabPage: true, tab: 2, currentTab: 2 }, true, true],
-    ['root tab hidden, stale', { tabPage: true, tab: 2, currentTab: 0 }, false, false],
-    ['root tab on show, current', { tabPage: true, tab: 2, currentTab: 2, stale: false }, false, false],
-    ['root tab on show, loading', { tabPage: true, tab: 2, currentTab: 2, loading: true }, false, false],
-  ])('%s', (_, state, onStore, onTab) => {
+  const failedTab = { tabPage: true, tab: 2, currentTab: 2, stale: false, failed: true };
+  it.each<[string, Partial<RefreshState>, boolean, boolean, boolean]>([
+    // [case, state, on a store change, on a tab change, when shown again]
+    ['pushed page, stale', {}, true, false, true],
+    ['pushed page, current', { stale: false }, false, false, false],
+    ['pushed page, its load still running', { loading: true }, false, false, false],
+    ['pushed page, its load failed', { stale: false, failed: true }, false, false, true],
+    ['root tab on show, stale', { tabPage: true, tab: 2, currentTab: 2 }, true, true, true],
+    ['root tab hidden, stale', { tabPage: true, tab: 2, currentTab: 0 }, false, false, false],
+    [
+      'root tab on show, current',
+      { tabPage: true, tab: 2, currentTab: 2, stale: false },
+      false,
+      false,
+      false,
+    ],
+    [
+      'root tab on show, loading',
+      { tabPage: true, tab: 2, currentTab: 2, loading: true },
+      false,
+      false,
+      false,
+    ],
+    ['root tab on show, its load failed', failedTab, false, true, true],
+    ['root tab hidden, its load failed', { ...failedTab, currentTab: 0 }, false, false, false],
+  ])('%s', (_, state, onStore, onTab, onShow) => {
     const s = { ...base, ...state };
     expect(loadsOnStoreChange(s)).toBe(onStore);
     expect(loadsOnTabChange(s)).toBe(onTab);
+    expect(loadsOnShow(s)).toBe(onShow);
   });
 
   it.each<[string, boolean, Partial<RefreshState>, boolean]>([
@@ -69,10 +94,11 @@ describe('chooseView', () => {
     ['session ended after a failed own load', { storeError: 'session', loadFailure: 'boom' }, 'session'],
     ['another page failed: the page shows it itself', { storeError: 'Server error' }, 'content'],
     ['own load threw', { loadFailure: 'boom' }, 'failed'],
+    // Other pages' loads neither hide the failure nor stand for it.
     [
-      'own load threw, store reloading with nothing held',
+      'own load threw, others loading with nothing held',
       { loadFailure: 'x', storeLoading: true, hasAnyData: false },
-      'spinner',
+      'failed',
     ],
   ])('%s', (_, state, view) => {
     expect(chooseView({ ...idle, ...state })).toBe(view);

@@ -1,3 +1,4 @@
+import type { AppRoute } from '../../navigation/navigator-state';
 import type { Insets } from '../common/insets';
 
 /** Room under the content of a tab page for the floating tab bar. */
@@ -10,7 +11,7 @@ export function isTabPage(isTab: boolean, tab: number): boolean {
   return isTab && tab >= 0;
 }
 
-/** The page last loaded for another child (or never loaded): the store moved on since. */
+/** The page's last load started for another child (or it never loaded): the store moved on since. */
 export function isStale(generation: number, seenGeneration: number): boolean {
   return generation !== seenGeneration;
 }
@@ -19,6 +20,8 @@ export interface RefreshState {
   stale: boolean;
   /** A load started by the frame is running. */
   loading: boolean;
+  /** The frame's last load failed for the child on show. */
+  failed: boolean;
   tabPage: boolean;
   /** The page's own tab. */
   tab: number;
@@ -27,8 +30,9 @@ export interface RefreshState {
 }
 
 /**
- * Whether a store change should load the page again. A root tab that is not on show waits until the
- * user returns to it; every other page loads at once.
+ * Whether a store change should load the page again: only after a child switch. A root tab that is
+ * not on show waits until the user returns to it; every other page loads at once. A failed load is
+ * not retried here, or every other page's load would run it again without end.
  */
 export function loadsOnStoreChange(s: RefreshState): boolean {
   if (!s.stale || s.loading) return false;
@@ -38,15 +42,29 @@ export function loadsOnStoreChange(s: RefreshState): boolean {
 /**
  * Whether a load that just ended should run again at once: a child switch overtook it, so it read
  * for the previous child and the switch's notice came while it ran. It then goes as a store change
- * would. A load that failed for this child stays as it is, or a failing load would run without end.
+ * would. A load that failed for this child stays as it is.
  */
 export function loadsAfterLoad(overtaken: boolean, s: RefreshState): boolean {
   return overtaken && loadsOnStoreChange(s);
 }
 
-/** Whether showing a root tab again should load it: only its own tab, and only when stale. */
+/**
+ * Whether the page, shown again, should load: when it is stale or its last load failed. A root tab
+ * counts as shown only while its tab is current.
+ */
+export function loadsOnShow(s: RefreshState): boolean {
+  if (s.loading || !(s.stale || s.failed)) return false;
+  return !s.tabPage || s.currentTab === s.tab;
+}
+
+/** Whether showing a root tab again should load it: only its own tab, as any page shown again. */
 export function loadsOnTabChange(s: RefreshState): boolean {
-  return s.tabPage && !s.loading && s.stale && s.currentTab === s.tab;
+  return s.tabPage && loadsOnShow(s);
+}
+
+/** Whether `route` is the page on show: the last page of the stack (dialogs and sheets over it leave it shown). */
+export function topPageIs(stack: readonly AppRoute[], route: AppRoute): boolean {
+  return stack.findLast((r) => r.kind === 'page') === route;
 }
 
 export interface ViewState {
@@ -63,13 +81,14 @@ export type PageView = 'session' | 'spinner' | 'failed' | 'content';
 
 /**
  * What stands in the content area. An ended session wins over everything; a failure of the page's
- * own load shows its text rather than an empty page.
+ * own load shows its text rather than an empty page, until the page loads again: other pages' loads
+ * do not hide it behind the spinner.
  */
 export function chooseView(s: ViewState): PageView {
   if (s.storeError === 'session') return 'session';
-  if (!s.loaded || (s.storeLoading && !s.hasAnyData)) return 'spinner';
+  if (!s.loaded) return 'spinner';
   if (s.loadFailure !== null) return 'failed';
-  return 'content';
+  return s.storeLoading && !s.hasAnyData ? 'spinner' : 'content';
 }
 
 /** The thin progress line: a refresh runs while some root-tab data is on show. */

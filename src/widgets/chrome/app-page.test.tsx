@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../api/api-client';
-import { SessionExpired } from '../../api/api-error';
+import { APP_FAULT_TEXT, ApiError, SessionExpired } from '../../api/api-error';
 import { signOutToLogin } from '../../controllers/sign-out-to-login';
 import { AppData } from '../../data/app-data';
 import { AppNav } from '../../navigation/app-nav';
@@ -194,7 +194,7 @@ describe('AppPage loads', () => {
     show({ onLoad: load });
     await flush();
     expect(spinnerShown()).toBe(false);
-    expect(screen.getByRole('alert').textContent).toContain('Error: disk full');
+    expect(screen.getByRole('alert').textContent).toContain(APP_FAULT_TEXT);
     expect(screen.queryByText('content 0')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -204,16 +204,72 @@ describe('AppPage loads', () => {
     expect(screen.getByText('content 0')).toBeTruthy();
   });
 
-  it('keeps a failed load stale: the next store change loads again', async () => {
+  it('tries a failed load again on "Try again", a child switch and its next showing, never on other pages\' loads', async () => {
+    const retried = deferred();
     const load = vi
       .fn<() => Promise<void>>()
-      .mockRejectedValueOnce(new Error('x'))
+      .mockRejectedValueOnce(new ApiError('The exams could not be loaded.', 500))
+      .mockRejectedValueOnce(new ApiError('Still down.', 500))
+      .mockRejectedValueOnce(new ApiError('Still down.', 500))
+      .mockReturnValueOnce(retried.promise)
       .mockResolvedValue(undefined);
-    show({ onLoad: load });
+    const { navigator } = show({ onLoad: load });
+    await flush();
+    await otherPageLoads();
+    await otherPageLoads();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('alert').textContent).toContain('The exams could not be loaded.');
+
+    act(() => AppData.I.beginChildSwitch(5));
     await flush();
     await otherPageLoads();
     expect(load).toHaveBeenCalledTimes(2);
+
+    // A sheet over the page leaves it shown; a page over it hides it until it is popped.
+    act(() => void navigator.push({ kind: 'sheet', build: () => <p>sheet</p> }));
+    act(() => void navigator.pop());
+    act(() => void navigator.push({ build: () => <p>over</p> }));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    act(() => void navigator.pop());
+    await flush();
+    expect(load).toHaveBeenCalledTimes(3);
+
+    // The new try shows its spinner in place of the failure it may mend.
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(spinnerShown()).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+    retried.resolve();
+    await flush();
     expect(screen.getByText('content 0')).toBeTruthy();
+  });
+
+  it('tries a failed root tab again when its tab is shown again, not while another tab is', async () => {
+    AppNav.tab.value = 2;
+    const load = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new ApiError('down', 500));
+    show({ isTab: true, tab: 2, onLoad: load });
+    await flush();
+    act(() => {
+      AppNav.tab.value = 0;
+    });
+    await otherPageLoads();
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => {
+      AppNav.tab.value = 2;
+    });
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('content 0')).toBeTruthy();
+  });
+
+  it('keeps its own failure on show while other pages load with nothing held', async () => {
+    show({ onLoad: () => Promise.reject(new ApiError('The exams could not be loaded.', 500)) });
+    await flush();
+    vi.mocked(ApiClient.I.get).mockReturnValue(new Promise(() => {}));
+    act(() => void AppData.I.loadNotices());
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByRole('alert').textContent).toContain('The exams could not be loaded.');
   });
 });
 
@@ -299,13 +355,14 @@ describe('AppPage faults', () => {
     );
     render(<Navigator state={navigator} />);
     const failure = () => screen.queryByRole('alert')?.textContent ?? null;
-    expect(failure()).toContain('RangeError: Maximum call stack size exceeded');
+    expect(failure()).toContain(APP_FAULT_TEXT);
+    expect(failure()).not.toContain('RangeError');
     expect(screen.getByRole('banner')).toBeTruthy();
     expect(screen.getByRole('navigation', { name: 'Main tabs' })).toBeTruthy();
 
     const tryAgain = () => fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     tryAgain();
-    expect(failure()).toContain('RangeError');
+    expect(failure()).toContain(APP_FAULT_TEXT);
     broken = false;
     tryAgain();
     expect(failure()).toBeNull();

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { AppConfig } from '../../config/app-config';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
@@ -7,7 +8,7 @@ import { GradientBox } from './gradient-box';
 const WHITE = 0xffffffff;
 
 export interface PhotoAvatarProps {
-  /** The photo's URL; "" shows the initials. */
+  /** The photo's address as the server sent it; "" or one that is not a web address shows the initials. */
   photo: string;
   initials: string;
   size: number;
@@ -19,6 +20,7 @@ export interface PhotoAvatarProps {
 /** A round photo from its URL, else (also when it fails to load) the initials on the accent disc. */
 export function PhotoAvatar({ photo, initials, size, fontSize, ring = 0 }: PhotoAvatarProps): ReactNode {
   const colors = useAppColors();
+  const url = AppConfig.webUrl(photo);
   // Remembered per URL, so a new photo gets its own try.
   const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
   const frame: CSSProperties = {
@@ -41,12 +43,12 @@ export function PhotoAvatar({ photo, initials, size, fontSize, ring = 0 }: Photo
   return (
     <div style={frame} data-testid="photo-avatar">
       <div style={clip}>
-        {photo !== '' && photo !== failedPhoto ? (
+        {url !== null && url !== failedPhoto ? (
           <img
-            src={photo}
+            src={url}
             alt=""
             style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-            onError={() => setFailedPhoto(photo)}
+            onError={() => setFailedPhoto(url)}
           />
         ) : (
           <GradientBox gradient={colors.limeGradient} style={disc}>

@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
+import { AppException } from '../../api/api-error';
 import { useMounted } from '../../core/use-notifier';
 import type { PdfProfile } from '../../exports/one-page-pdf';
 import { showAppToast } from '../overlays/toast';
@@ -6,11 +7,7 @@ import { showAppToast } from '../overlays/toast';
 export type PageFormat = 'png' | 'pdf';
 
 /** A failure the page raises itself: its text reads "Exception: " and the message. */
-export class PageExportFailure extends Error {
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
+export class PageExportFailure extends AppException {}
 
 /** How one document tells the parent what its saves did. */
 export interface PageExportTexts {
