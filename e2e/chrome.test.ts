@@ -103,7 +103,7 @@ describe('on a phone', () => {
       'Exam',
       'Events',
       'Library',
-      'Notice (3)',
+      'Notice (7)',
       'Holiday',
       'Attendance',
       'Fees (2)',
@@ -206,7 +206,7 @@ describe('on a wide window', () => {
       'Exam',
       'Library',
       'Leave (1)',
-      'Notice (3)',
+      'Notice (7)',
       'Holiday',
       'Attendance',
       'E-Store',
@@ -238,7 +238,7 @@ describe('on a wide window', () => {
     await expect.poll(() => bellCount(page)).toBe('2');
     const entries = await pageEntries(rail(page), 'Sign out');
     expect(entries).toContain('Notice (2)');
-    expect(entries).toContain('Leave');
+    expect(entries).toContain('Leave (2)');
     expect(requests.paths).toContain('/dashboard?5');
     expect(new Set(requests.ids)).toEqual(new Set(['5']));
     await page.context().close();

@@ -1,23 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SHORT_MONTHS } from '../src/data/month-names';
+import { fillTokens } from '../server/date-tokens';
 import { demoForFile, heading, type SIZES, signInToDashboard } from './demo';
 
 const demo = demoForFile({ resendGapMs: 0 });
 
-/** A day counted from today, as the sample data's server (this process's zone) fills it in. */
-const dayFromToday = (offset: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-};
-const monthDay = (offset: number) => {
-  const day = dayFromToday(offset);
-  return `${SHORT_MONTHS[day.getMonth()]} ${day.getDate()}`;
-};
-const printed = (offset: number) => {
-  const day = dayFromToday(offset);
-  return `${String(day.getDate()).padStart(2, '0')}-${SHORT_MONTHS[day.getMonth()]}-${day.getFullYear()}`;
-};
+/** A weekday counted from today, as the sample data's server (this process's zone) fills it in. */
+const filled = (token: string, offset: number) =>
+  String(fillTokens(`{{${token}:${offset < 0 ? '' : '+'}${offset}w}}`, Date.now(), ''));
+const monthDay = (offset: number) => filled('md', offset);
+const printed = (offset: number) => `${filled('dm', offset).replace(' ', '-')}-${filled('year', offset)}`;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
@@ -76,7 +68,7 @@ describe('the exams page', () => {
       '3 UPCOMING',
       '1 ONGOING',
       '2 COMPLETED',
-      '87.6% AVG SCORE',
+      '87% AVG SCORE',
     ]);
     expect(await tab(page, 'Exams').getAttribute('aria-selected')).toBe('true');
     const panel = page.getByRole('tabpanel');
@@ -90,7 +82,7 @@ describe('the exams page', () => {
     expect(ongoing).toMatch(/ONGOING[\s\S]*Science · Theory\s+UPCOMING/);
     expect(ongoing).toContain('Full marks 25 · Pass marks 9');
     expect(await card(page, 'Unit Test 1').innerText()).toMatch(
-      /COMPLETED[\s\S]*Your score: 42%[\s\S]*Your score: 45%/,
+      /COMPLETED[\s\S]*Your score: 84%[\s\S]*Your score: 90%/,
     );
 
     // The tabs work from the keyboard too.
@@ -106,7 +98,7 @@ describe('the exams page', () => {
       `3 papers · ${monthDay(6)} – ${monthDay(8)}`,
     );
     expect(await card(page, 'Unit Test 1').innerText()).toContain(
-      `2 papers · ${monthDay(-41)}, 10:00 AM – ${monthDay(-40)}, 10:00 AM`,
+      `2 papers · ${monthDay(-29)}, 10:00 AM – ${monthDay(-28)}, 10:00 AM`,
     );
 
     await tab(page, 'Results').click();

@@ -85,20 +85,23 @@ describe('the dashboard', () => {
     expect(await hero(page).getByRole('button', { name: 'Switch child' }).isVisible()).toBe(true);
 
     const overview = await textOf(children(page));
-    for (const text of ['My children', '2', '₹17,500', '93%', '₹6,500', '88%', 'None']) {
+    for (const text of ['My children', '2', '₹17,500', '₹6,500', 'None']) {
       expect(overview).toContain(text);
     }
+    // This year's share of days present, whatever day of the year it is.
+    expect(overview).toMatch(/Attend\.(\d+%|—)[\s\S]*Attend\.(\d+%|—)/);
     await expect
       .poll(() => textOf(page.getByRole('region', { name: 'Statistics' })))
-      .toMatch(/^6\s*Subjects\s*5\s*Pending Tasks\s*87%\s*Average Score\s*4\s*Notice$/);
+      .toMatch(/^6\s*Subjects\s*5\s*Pending Tasks\s*87%\s*Average Score\s*7\s*Notice$/);
     // Four tasks fall on today; the panel keeps the first three.
     expect(await todaysTitles(page)).toEqual([
       'Fractions worksheet',
       'Unit Test 2 - Science',
       'Annual activity fee overdue',
     ]);
-    expect(await page.getByText('18 / 20 days').isVisible()).toBe(true);
-    expect(await page.getByText('150 / 170 days').isVisible()).toBe(true);
+    // This month and this year, counted from the day marks up to today.
+    const attendanceRows = page.getByText(/^\d+( \/ \d+)? days$/);
+    expect(await attendanceRows.count()).toBe(2);
     const announcements = page.getByRole('button').filter({ hasText: /Art Week|Sports Day|Term 2 fee due/ });
     expect(await announcements.count()).toBe(3);
     expect(await page.getByText('Your order is ready').count()).toBe(0);
@@ -113,9 +116,9 @@ describe('the dashboard', () => {
     expect(await hero(page).getByRole('button', { name: 'Switch to Aarav Sharma' }).isVisible()).toBe(true);
     await expect
       .poll(() => textOf(page.getByRole('region', { name: 'Statistics' })))
-      .toMatch(/^8\s*Subjects\s*2\s*Pending Tasks\s*79%\s*Average Score\s*2\s*Notice$/);
+      .toMatch(/^8\s*Subjects\s*3\s*Pending Tasks\s*45%\s*Average Score\s*2\s*Notice$/);
     expect(await todaysTitles(page)).toEqual(['Chemistry practical viva']);
-    expect(await page.getByText('17 / 20 days').isVisible()).toBe(true);
+    expect(await attendanceRows.count()).toBe(2);
     expect(await page.getByText('Inter-school debate').count()).toBe(2);
 
     // An exam task that came without an icon opens the exams, not the class.

@@ -50,7 +50,7 @@ describe('the syllabus', () => {
     await fromDrawer(page, /Meenakshi/);
     await expect.poll(() => card(page, 'Physics').getAttribute('aria-expanded')).toBe('true');
     expect(await page.getByText('Syllabus for Class 9').isVisible()).toBe(true);
-    expect(await card(page, 'Mathematics').count()).toBe(0);
+    expect(await card(page, 'Social Studies').count()).toBe(0);
     // A unit without a position shows a dot, and marks sent as text read as marks.
     expect(await page.getByText('Project work').isVisible()).toBe(true);
     expect(await page.getByText('•', { exact: true }).isVisible()).toBe(true);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { attendanceFigures } from './attendance-figures';
 import type { ServerContext } from './context';
 import { fillTokens } from './date-tokens';
 import { childIdOf } from './guards';
@@ -22,7 +23,14 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext):
         email: parent.email,
         photo_url: ctx.photos.urlOf(parent, origin),
       },
-      children: parent.childIds.map((id) => fillTokens(ctx.fixtures.child(id), now, origin)),
+      // The percentage of the year's day marks, as the attendance page counts them.
+      children: parent.childIds.map((id) => {
+        const child = {
+          ...ctx.fixtures.child(id),
+          attendance_percent: attendanceFigures(ctx, id, now).percent,
+        };
+        return fillTokens(child, now, origin);
+      }),
     });
   });
 

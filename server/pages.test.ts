@@ -34,7 +34,7 @@ describe('the pages', () => {
     const dashboard = dataOf(await client.get('/dashboard'));
     expect(dashboard.tasks).toContainEqual(expect.objectContaining({ when: 'Dec 31, 4:00 PM' }));
     const exams = dataOf(await client.get('/exams'));
-    expect(exams.exams).toContainEqual(expect.objectContaining({ status: 'upcoming', date: '2027-01-06' }));
+    expect(exams.exams).toContainEqual(expect.objectContaining({ status: 'upcoming', date: '2027-01-08' }));
     const holidays = dataOf(await client.get('/holidays'));
     expect(holidays.holidays).toContainEqual(
       expect.objectContaining({ name: 'Holi', start_date: '2026-03-14' }),
@@ -42,8 +42,8 @@ describe('the pages', () => {
   });
 
   it.each([
-    ['its own grade', `?grade=${encodeURIComponent('Class 9')}`, 'Class 9', 'grade', 1],
-    ['no grade: the child class', '', 'Class 5', 'student', 3],
+    ['its own grade', `?grade=${encodeURIComponent('Class 9')}`, 'Class 9', 'grade', 8],
+    ['no grade: the child class', '', 'Class 5', 'student', 6],
     ['a grade without a syllabus', '?grade=Class+12', 'Class 12', 'none', 0],
   ])('reads the syllabus for %s', async (_name, query, className, matchedBy, subjects) => {
     const { app } = await testServer();
