@@ -10,6 +10,7 @@ import {
 import { useListen } from '../core/use-notifier';
 import type { AppRoute, NavigatorState } from './navigator-state';
 import { useModalFocus } from './use-modal-focus';
+import { usePageFocus } from './use-page-focus';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
@@ -29,6 +30,9 @@ export function useRoute(): AppRoute {
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+// Each route paints as one layer, in stack order: nothing inside a page (a kept-alive tab's z-index)
+// can rise above a later route.
+const layer: CSSProperties = { ...fill, isolation: 'isolate' };
 const modalLayout: Record<'dialog' | 'sheet', CSSProperties> = {
   dialog: { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   sheet: {
@@ -82,11 +86,13 @@ function RouteView({
   hidden: boolean;
   inert: boolean;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  usePageFocus(box, !inert, route.kind === 'page');
   const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
   // A shown route inherits visibility, so it stays hidden wherever its navigator is hidden.
-  const style: CSSProperties = hidden ? { ...fill, visibility: 'hidden' } : fill;
+  const style: CSSProperties = hidden ? { ...layer, visibility: 'hidden' } : layer;
   return (
-    <div style={style} inert={inert} aria-hidden={hidden} data-route={route.name ?? ''}>
+    <div ref={box} style={style} inert={inert} aria-hidden={hidden} data-route={route.name ?? ''}>
       {route.kind === 'page' ? content : <ModalView navigator={navigator} route={route} content={content} />}
     </div>
   );

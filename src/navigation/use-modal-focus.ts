@@ -1,26 +1,11 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { focusOn, isShown, tabbables } from './focus-targets';
 
-const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
-
-/** The controls inside `root` that Tab reaches, in document order. */
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(CANDIDATES)].filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !el.matches(':disabled') &&
-      !el.closest('[inert]') &&
-      (el.checkVisibility?.() ?? true),
-  );
-}
-
-/** Where the focus goes on opening: the first control, else the dialog itself (made focusable). */
-function entryPoint(root: HTMLElement): HTMLElement {
+/** Where the focus goes on opening a modal: the first control, else the dialog itself. */
+function enterModal(root: HTMLElement): void {
   const first = tabbables(root)[0];
-  if (first) return first;
   const dialog = root.matches('[role="dialog"]') ? root : root.querySelector<HTMLElement>('[role="dialog"]');
-  const target = dialog ?? root;
-  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-  return target;
+  focusOn(first ?? dialog ?? root);
 }
 
 /** Tab past the last control comes back to the first, Shift+Tab before the first to the last. */
@@ -41,26 +26,27 @@ function wrapTab(root: HTMLElement, event: KeyboardEvent): void {
 }
 
 /**
- * While `active`, `container` holds the focus: it moves in when the container opens, Tab stays inside,
- * and when it closes the focus goes back to the control that opened it, unless it has moved on
- * somewhere else meanwhile (another modal above).
+ * While `active`, the focus belongs to `container`: `enter` moves it in when the container opens
+ * (unless it is inside already), and when it closes the focus goes back to the control that opened
+ * it, unless it has moved on somewhere else meanwhile (another layer above) or the opener has gone.
  */
-export function useModalFocus(container: RefObject<HTMLElement | null>, active = true): void {
+export function useFocusScope(
+  container: RefObject<HTMLElement | null>,
+  active: boolean,
+  enter: (root: HTMLElement) => void,
+): void {
   const opener = useRef<HTMLElement | null>(null);
 
   // Before the browser's focus fix-up can move the focus off the opener, now inert beneath.
   useLayoutEffect(() => {
     const root = container.current;
     if (!active || !root) return;
-    const focused = root.ownerDocument.activeElement;
-    if (!root.contains(focused)) {
-      if (focused instanceof HTMLElement) opener.current = focused;
-      entryPoint(root).focus({ preventScroll: true });
-    }
-    const onKey = (event: KeyboardEvent) => wrapTab(root, event);
-    root.addEventListener('keydown', onKey);
-    return () => root.removeEventListener('keydown', onKey);
-  }, [container, active]);
+    const doc = root.ownerDocument;
+    const focused = doc.activeElement;
+    if (root.contains(focused)) return;
+    opener.current = focused instanceof HTMLElement && focused !== doc.body ? focused : null;
+    enter(root);
+  }, [container, active, enter]);
 
   // After the commit, so the opener is no longer inert.
   useEffect(() => {
@@ -68,10 +54,22 @@ export function useModalFocus(container: RefObject<HTMLElement | null>, active =
     if (!active || !root) return;
     return () => {
       const back = opener.current;
-      if (!back) return;
+      if (!back || !isShown(back)) return;
       const focused = back.ownerDocument.activeElement;
       const ours = !focused || focused === back.ownerDocument.body || root.contains(focused);
       if (ours) back.focus({ preventScroll: true });
     };
+  }, [container, active]);
+}
+
+/** A dialog, sheet or drawer holds the focus while `active`; Tab stays inside it. */
+export function useModalFocus(container: RefObject<HTMLElement | null>, active = true): void {
+  useFocusScope(container, active, enterModal);
+  useLayoutEffect(() => {
+    const root = container.current;
+    if (!active || !root) return;
+    const onKey = (event: KeyboardEvent) => wrapTab(root, event);
+    root.addEventListener('keydown', onKey);
+    return () => root.removeEventListener('keydown', onKey);
   }, [container, active]);
 }

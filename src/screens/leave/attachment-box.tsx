@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+import { focusLost, focusOn, tabbables } from '../../navigation/focus-targets';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
@@ -18,12 +19,29 @@ export interface AttachmentBoxProps {
   onRemove: () => void;
 }
 
+/**
+ * Choosing or removing a file swaps the box's control; the focus, which went with the old one, moves
+ * to the new one instead of falling out of the sheet.
+ */
+function useFocusFollowsSwap(box: RefObject<HTMLElement | null>, chosen: boolean): void {
+  const drawn = useRef(chosen);
+  useLayoutEffect(() => {
+    const root = box.current;
+    if (drawn.current === chosen || !root) return;
+    drawn.current = chosen;
+    const control = tabbables(root)[0];
+    if (control && focusLost(root.ownerDocument)) focusOn(control);
+  }, [box, chosen]);
+}
+
 /** The optional attachment: a way to choose one, or the chosen file with a way to remove it. */
 export function AttachmentBox({ file, busy, onChoose, onRemove }: AttachmentBoxProps): ReactNode {
   const c = useAppColors();
   const ink = sheetPrimaryInk(c, CHOOSE_TINT);
+  const box = useRef<HTMLDivElement>(null);
+  useFocusFollowsSwap(box, file !== null);
   return (
-    <div>
+    <div ref={box}>
       <FieldLabel text="Attachment (optional · PDF / photo, up to 5 MB)" />
       {file === null ? (
         <PressEffect

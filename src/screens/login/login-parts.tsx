@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { underWhiteFill } from '../../theme/contrast';
 import { boxShadow } from '../../theme/shadow';
 import { useAppColors } from '../../theme/theme-context';
 import { GradientBox } from '../../widgets/common/gradient-box';
@@ -10,6 +11,8 @@ import { Spinner } from '../../widgets/motion/spinner';
 /** A numbered step circle: filled and glowing when active, outlined otherwise. */
 export function LoginStep({ number, active }: { number: string; active: boolean }): ReactNode {
   const c = useAppColors();
+  // Darkened where the look's accent is too light to carry the white number.
+  const fill = underWhiteFill(c.primary);
   return (
     <div
       style={{
@@ -19,8 +22,8 @@ export function LoginStep({ number, active }: { number: string; active: boolean 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: active ? css(c.primary) : 'transparent',
-        border: `1.5px solid ${css(active ? c.primary : c.border)}`,
+        background: active ? css(fill) : 'transparent',
+        border: `1.5px solid ${css(active ? fill : c.border)}`,
         boxShadow: active ? boxShadow({ color: op(c.primary, 0.35), blur: 12 }) : 'none',
         ...ts(active ? 0xffffffff : c.muted, { size: 13, w: 800 }),
       }}

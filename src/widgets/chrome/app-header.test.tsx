@@ -4,15 +4,26 @@ import type { JsonMap } from '../../api/json';
 import { AppData } from '../../data/app-data';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorState } from '../../navigation/navigator-state';
+import { AppColors } from '../../theme/app-colors';
+import { contrastOnOwnFill } from '../../theme/css-color-fixture';
+import { PaletteContext } from '../../theme/theme-context';
 import { AppHeader } from './app-header';
 
 const alerts = (count: number): JsonMap[] =>
   Array.from({ length: count }, (_, i) => ({ title: `Alert ${i + 1}`, url: '/fees' }));
 
-function renderHeader(count: number, props: { showMenu: boolean; onMenu?: () => void }) {
+function renderHeader(
+  count: number,
+  props: { showMenu: boolean; onMenu?: () => void },
+  colors = AppColors.dark,
+) {
   AppData.I.dashboardCache = { alerts: alerts(count) };
   const navigator = new NavigatorState({}, { build: () => <AppHeader {...props} /> });
-  render(<Navigator state={navigator} />);
+  render(
+    <PaletteContext.Provider value={colors}>
+      <Navigator state={navigator} />
+    </PaletteContext.Provider>,
+  );
   return navigator;
 }
 
@@ -25,14 +36,23 @@ describe('AppHeader', () => {
   });
 
   it.each([
-    [0, null],
-    [1, '1'],
-    [9, '9'],
-    [10, '9+'],
-    [23, '9+'],
-  ])('with %i alerts the bell reads %s', (count, text) => {
+    [0, null, 'Notifications'],
+    [1, '1', '1 notification'],
+    [9, '9', '9 notifications'],
+    [10, '9+', '9+ notifications'],
+    [23, '9+', '9+ notifications'],
+  ])('with %i alerts the bell reads %s and is named "%s"', (count, text, name) => {
     renderHeader(count, { showMenu: false });
     expect(badge()).toBe(text);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['light', AppColors.light],
+    ['dark', AppColors.dark],
+  ])('writes the count readably on its badge in the %s look', (_, colors) => {
+    renderHeader(3, { showMenu: false }, colors);
+    expect(contrastOnOwnFill(screen.getByTestId('header-badge'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('follows the store: the badge goes when the dashboard is forgotten', () => {
@@ -57,7 +77,7 @@ describe('AppHeader', () => {
 
   it('opens the notifications over the page with the true count', () => {
     const navigator = renderHeader(12, { showMenu: false });
-    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.click(screen.getByRole('button', { name: '9+ notifications' }));
     expect(navigator.top.kind).toBe('sheet');
     const sheet = screen.getByRole('dialog', { name: 'Notifications' });
     expect(screen.getByTestId('alert-count').textContent).toBe('12');

@@ -7,6 +7,7 @@ import { AppStore } from '../../data/app-store';
 import { useNavigator } from '../../navigation/navigator';
 import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
+import { underWhiteFill } from '../../theme/contrast';
 import { useAppColors } from '../../theme/theme-context';
 import { SchoolLogo } from '../common/school-logo';
 import { MaterialSymbol } from '../icons/material-symbol';
@@ -14,6 +15,14 @@ import { PressEffect } from '../motion/press-effect';
 import { useAppLayout } from '../text/responsive';
 import { badgeText } from './nav-menu';
 import { showNotifications } from './notifications-sheet';
+
+const BADGE_CAP = 9;
+
+/** The bell's name holds the count it shows ("7 notifications"), so what is read matches what is seen. */
+function bellName(count: number): string {
+  if (count <= 0) return 'Notifications';
+  return `${badgeText(count, BADGE_CAP)} ${count === 1 ? 'notification' : 'notifications'}`;
+}
 
 function HeaderButton({
   icon,
@@ -53,7 +62,8 @@ function HeaderButton({
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: css(colors.red),
+    // Darkened where the look's red is too light to carry the white count.
+    background: css(underWhiteFill(colors.red)),
     border: `1.5px solid ${css(colors.bg)}`,
     borderRadius: 20,
   };
@@ -62,7 +72,7 @@ function HeaderButton({
       {icon}
       {badge > 0 && (
         <span style={badgeBox} data-testid="header-badge">
-          {badgeText(badge, 9)}
+          {badgeText(badge, BADGE_CAP)}
         </span>
       )}
     </PressEffect>
@@ -132,7 +142,7 @@ export function AppHeader({ showMenu, onMenu }: AppHeaderProps): ReactNode {
           <div style={{ ...ts(colors.muted, { size: 9.5, w: 600 }), ...oneLine }}>Parent Portal</div>
         </div>
         <HeaderButton
-          label="Notifications"
+          label={bellName(count)}
           icon={<MaterialSymbol svg={bellSvg} size={21} color={colors.text} />}
           badge={count}
           onTap={() => showNotifications({ navigator, isShown })}

@@ -1,8 +1,9 @@
 import './app-page.css';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { failureText } from '../../api/api-error';
 import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
+import { useFocusOnHeading } from '../../navigation/use-page-focus';
 import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
 import { Insets } from '../common/insets';
@@ -16,7 +17,7 @@ import { ParentBottomNav } from './parent-bottom-nav';
 import { ParentNavRail } from './parent-nav-rail';
 import { ParentSideDrawer } from './parent-side-drawer';
 import { SessionExpiredPanel } from './session-expired-panel';
-import { usePageLoad } from './use-page-load';
+import { PageRetry, usePageLoad } from './use-page-load';
 
 const MAX_WIDTH = 1560;
 
@@ -31,6 +32,11 @@ export interface AppPageProps {
   padding?: Insets;
   /** Loads the page's data; run when the page opens and again after a child switch. */
   onLoad?: (() => Promise<void>) | null;
+  /**
+   * The page shows a failed load itself, only where the missing data goes (with `usePageRetry`):
+   * the content stays on show, also while a new try runs.
+   */
+  failureInPlace?: boolean;
 }
 
 /** The refresh line at the top of the content: an indeterminate bar sweeping over its track. */
@@ -132,20 +138,23 @@ export function AppPage({
   tab = -1,
   padding = Insets.zero,
   onLoad = null,
+  failureInPlace = false,
 }: AppPageProps): ReactNode {
   useListen(AppData.I);
   const c = useAppColors();
   const layout = useAppLayout();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const { loaded, failure, retry } = usePageLoad({ onLoad, isTab, tab });
+  const content = useRef<HTMLElement>(null);
+  const { loaded, failure, retry } = usePageLoad({ onLoad, isTab, tab, failureInPlace });
   const store = AppData.I;
   const view = chooseView({
     loaded,
     storeLoading: store.loading,
     hasAnyData: store.hasAnyData,
     storeError: store.error,
-    loadFailure: failure,
+    loadFailure: failureInPlace ? null : failure,
   });
+  useFocusOnHeading(content, view === 'content');
   const expanded = layout.isExpanded;
   // Beside the rail there is no drawer; it must not spring open again on a narrower window.
   if (expanded && drawerOpen) setDrawerOpen(false);
@@ -180,9 +189,9 @@ export function AppPage({
           <AppHeader showMenu={!expanded} onMenu={() => setDrawerOpen(true)} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
             <div style={{ position: 'relative', flex: 1, minWidth: 0, maxWidth: MAX_WIDTH }}>
-              <main style={scroller} data-testid="page-scroll">
+              <main ref={content} style={scroller} data-testid="page-scroll">
                 <PageBody view={view} failure={failure} onRetry={retry}>
-                  {children}
+                  <PageRetry.Provider value={retry}>{children}</PageRetry.Provider>
                 </PageBody>
               </main>
               {isTab && !expanded && (

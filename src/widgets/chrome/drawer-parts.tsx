@@ -8,7 +8,7 @@ import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import type { ThemeMode } from '../../theme/app-theme';
 import { type Argb, css, op } from '../../theme/color';
-import { reachContrast } from '../../theme/contrast';
+import { reachContrast, underWhiteFill } from '../../theme/contrast';
 import { useAppColors } from '../../theme/theme-context';
 import { mixColors, tintedInk } from '../../theme/tinted-ink';
 import { GradientBox } from '../common/gradient-box';
@@ -156,7 +156,7 @@ export function DrawerRow({
     marginLeft: 8,
     padding: '2px 7px',
     borderRadius: 20,
-    background: css(colors.red),
+    background: css(underWhiteFill(colors.red)),
   };
   return (
     <PressEffect style={box} aria-current={active ? 'page' : undefined} onClick={onTap}>

@@ -7,23 +7,28 @@ import { Navigator } from '../../navigation/navigator';
 import { NavigatorState } from '../../navigation/navigator-state';
 import { AppColors } from '../../theme/app-colors';
 import { css } from '../../theme/color';
+import { contrastRatio } from '../../theme/contrast';
+import { argbOfCss } from '../../theme/css-color-fixture';
+import { PaletteContext } from '../../theme/theme-context';
+import { mixColors } from '../../theme/tinted-ink';
 import { ToastHost } from '../overlays/toast';
 import { AppHeader } from './app-header';
 
 const routes = { '/library': () => <AppHeader showMenu />, '/hostel': () => 'Hostel page' };
 
 /** The shell with a header, the library page above it, and the notifications opened from its header. */
-function openFromLibrary(alerts: JsonMap[]) {
+function openFromLibrary(alerts: JsonMap[], colors = AppColors.dark) {
   AppData.I.dashboardCache = { alerts };
   const navigator = new NavigatorState(routes, { name: 'shell', build: () => 'Shell' });
   render(
-    <>
+    <PaletteContext.Provider value={colors}>
       <Navigator state={navigator} />
       <ToastHost />
-    </>,
+    </PaletteContext.Provider>,
   );
   act(() => void navigator.pushNamed('/library'));
-  fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+  // The bell is named by what it shows: the count, or "Notifications" with none.
+  fireEvent.click(screen.getByRole('button', { name: /^(Notifications|\d\+? notifications?)$/ }));
   return navigator;
 }
 
@@ -57,6 +62,15 @@ describe('the notifications sheet', () => {
     const tiles = screen.getAllByRole('button').filter((b) => sheet()?.contains(b));
     expect(tiles.map((tile) => tile.textContent)).toEqual(['Fee dueTerm 2 · ₹4,500', 'Sports day']);
     expect(screen.getByTestId('alert-count').textContent).toBe('2');
+  });
+
+  it.each([
+    ['light', AppColors.light],
+    ['dark', AppColors.dark],
+  ])('writes the count readably on its tint of the accent in the %s look', (_, c) => {
+    openFromLibrary([{ title: 'Fee due' }], c);
+    const ink = argbOfCss(screen.getByTestId('alert-count').style.color);
+    expect(contrastRatio(ink, mixColors(c.surface, c.primary, 0.16))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('colours each tile by its tone, blue for any tone it does not know', () => {

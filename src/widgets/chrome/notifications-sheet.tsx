@@ -9,12 +9,15 @@ import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { type Argb, css, op } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
+import { tintedInk } from '../../theme/tinted-ink';
 import { AppIcon } from '../icons/app-icon';
 import { PressEffect } from '../motion/press-effect';
 import { useCloseSheet } from '../overlays/app-sheet';
 import { useSlideUp } from '../overlays/sheet-motion';
 import { showAppToast } from '../overlays/toast';
 import { alertActionFor } from './alert-action';
+
+const COUNT_TINT = 0.16;
 
 /** The header that opened the sheet: its navigator, and whether it is still on screen. */
 export interface AlertOpener {
@@ -108,10 +111,11 @@ function NotificationsSheet({ alerts, opener }: { alerts: readonly AlertItem[]; 
       '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
   };
   const pill: CSSProperties = {
-    ...ts(colors.primary, { size: 12, w: 800 }),
+    // The count lies on its own tint of the accent over the sheet.
+    ...ts(tintedInk(colors.primary, COUNT_TINT, [colors.surface], colors.text), { size: 12, w: 800 }),
     padding: '3px 9px',
     borderRadius: 20,
-    background: css(op(colors.primary, 0.16)),
+    background: css(op(colors.primary, COUNT_TINT)),
   };
   return (
     <div ref={sheet} style={frame} role="dialog" aria-modal="true" aria-label="Notifications">
