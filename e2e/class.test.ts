@@ -182,7 +182,8 @@ describe('the document preview', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => heading(page, 'river-map.png').isVisible()).toBe(true);
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-    expect(await focused()).toBe('Back');
+    // Like every page, the preview takes the focus on its heading.
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
 
     await page.keyboard.press('Tab');
     const image = page.getByRole('img', { name: 'river-map.png' });

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { officeViewerBase } from '../../config/office-viewer';
 import { useNavigator } from '../../navigation/navigator';
 import { WebView } from '../../platform/web-view';
@@ -43,32 +43,11 @@ function PreviewBody({ name, url }: { name: string; url: string }): ReactNode {
   }
 }
 
-/**
- * The focus starts on the page's first button (back) when it opens and goes back to the control that
- * opened it when it closes. Tab is not held in the page: it has to reach into a framed document.
- */
-function useFocusOnOpen(page: RefObject<HTMLElement | null>): void {
-  const opener = useRef<Element | null>(null);
-  // Before the browser moves the focus off the opener, now inert beneath.
-  useLayoutEffect(() => {
-    opener.current = page.current?.ownerDocument.activeElement ?? null;
-    page.current?.querySelector('button')?.focus({ preventScroll: true });
-  }, [page]);
-  // After the commit, when the opener is no longer inert.
-  useEffect(
-    () => () => {
-      if (opener.current instanceof HTMLElement) opener.current.focus({ preventScroll: true });
-    },
-    [],
-  );
-}
-
 /** One homework attachment, full screen; nothing is fetched for a type it cannot show. */
 export function DocumentPreview({ name, url }: { name: string; url: string }): ReactNode {
   const c = useAppColors();
   const navigator = useNavigator();
   const root = useRef<HTMLDivElement>(null);
-  useFocusOnOpen(root);
   const close = useCallback(() => {
     if (navigator.canPop()) navigator.pop();
   }, [navigator]);
