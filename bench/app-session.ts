@@ -28,3 +28,8 @@ export async function tabSwitchPoints(page: Page, count: number): Promise<{ x: n
   // The shell starts on the first tab, so the first switch goes to the second.
   return Array.from({ length: count }, (_, i) => centres[(i + 1) % centres.length]!);
 }
+
+/** One switch to each tab, from the first tab round to the first again. */
+export function tabRound(page: Page): Promise<{ x: number; y: number }[]> {
+  return tabSwitchPoints(page, TABS.length);
+}

@@ -42,15 +42,13 @@ declare global {
 }
 
 /**
- * Clicks each point in turn and returns, per click, the milliseconds from the click event to the end
- * of the next frame (the frame that shows its effect; a message posted in that frame's animation
- * callback runs once the frame has been rendered).
+ * Times every click from then on: the milliseconds from the click event to the end of the next frame
+ * (the frame that shows its effect; a message posted in that frame's animation callback runs once the
+ * frame has been rendered). Installed once per page, and ahead of any other listener on the document.
  */
-export async function clickToNextPaint(
-  page: Page,
-  points: readonly { x: number; y: number }[],
-): Promise<number[]> {
+export async function watchClicks(page: Page): Promise<void> {
   await page.evaluate(() => {
+    if (window.__clickPaints) return;
     window.__clickPaints = [];
     document.addEventListener(
       'click',
@@ -65,11 +63,20 @@ export async function clickToNextPaint(
       { capture: true },
     );
   });
+}
+
+/** Clicks each point in turn and returns, per click, the time to the next paint (see `watchClicks`). */
+export async function clickToNextPaint(
+  page: Page,
+  points: readonly { x: number; y: number }[],
+): Promise<number[]> {
+  await watchClicks(page);
+  const before = await page.evaluate(() => window.__clickPaints?.length ?? 0);
   for (const [i, point] of points.entries()) {
     await page.mouse.click(point.x, point.y);
-    await page.waitForFunction((n) => (window.__clickPaints?.length ?? 0) > n, i);
+    await page.waitForFunction((n) => (window.__clickPaints?.length ?? 0) > n, before + i);
     // At a person's pace, so that a click's follow-up work (loads, their renders) is over by the next.
     await page.waitForTimeout(500);
   }
-  return page.evaluate(() => window.__clickPaints ?? []);
+  return page.evaluate((from) => window.__clickPaints?.slice(from) ?? [], before);
 }

@@ -3,21 +3,43 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
-import { signIn, tabSwitchPoints } from './app-session';
+import { signIn, tabRound, tabSwitchPoints } from './app-session';
 import { clickToNextPaint, firstPaint, withSlowedPage } from './browser';
 import { buildApp, buildBare, firstLoadGzipBytes } from './build';
-import { formatReport } from './report';
+import { installByHand, setByHand } from './by-hand';
+import { formatFloor, formatReport } from './report';
 import { serveApp, serveBare } from './serve';
 
 // `npm run bench`: the app against a bare React page, in Chromium with the CPU slowed, at phone size.
 const COLD_LOADS = 7;
+// Whole rounds of the five tabs, so the switches end back on the first tab, where a round starts.
 const CLICKS = 50;
+const FLOOR_ROUNDS = 8;
 
-async function appClicks(page: Page): Promise<number[]> {
+interface AppClicks {
+  /** From the first switch on, the first visits to the tabs too. */
+  all: number[];
+  /** Switches between tabs already built, the app's own and the same done by hand, taken in turns. */
+  kept: number[];
+  byHand: number[];
+}
+
+async function appClicks(page: Page): Promise<AppClicks> {
   await signIn(page);
   // The dashboard's first loads finish before the first switch.
   await page.waitForTimeout(1500);
-  return clickToNextPaint(page, await tabSwitchPoints(page, CLICKS));
+  await installByHand(page);
+  const all = await clickToNextPaint(page, await tabSwitchPoints(page, CLICKS));
+  const round = await tabRound(page);
+  const kept: number[] = [];
+  const byHand: number[] = [];
+  for (let i = 0; i < FLOOR_ROUNDS; i += 1) {
+    kept.push(...(await clickToNextPaint(page, round)));
+    await setByHand(page, true);
+    byHand.push(...(await clickToNextPaint(page, round)));
+    await setByHand(page, false);
+  }
+  return { all, kept, byHand };
 }
 
 async function bareClicks(page: Page): Promise<number[]> {
@@ -43,11 +65,12 @@ try {
     appPaints.push(await withSlowedPage(browser, app.url, firstPaint));
     barePaints.push(await withSlowedPage(browser, bare.url, firstPaint));
   }
+  const clicks = await withSlowedPage(browser, app.url, appClicks);
   const report = formatReport(
     {
       firstLoadBytes: await firstLoadGzipBytes(appDir),
       firstPaints: appPaints,
-      clickPaints: await withSlowedPage(browser, app.url, appClicks),
+      clickPaints: clicks.all,
     },
     {
       firstLoadBytes: await firstLoadGzipBytes(bareDir),
@@ -55,7 +78,7 @@ try {
       clickPaints: await withSlowedPage(browser, bare.url, bareClicks),
     },
   );
-  console.log(report);
+  console.log(`${report}\n\n${formatFloor(clicks.kept, clicks.byHand)}`);
 } finally {
   await browser.close();
   await app.close();
