@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Demo, demoForFile, type SIZES, signInByCode, startDemo } from './demo';
+import { describe, expect, it } from 'vitest';
+import { demoForFile, type SIZES, signInByCode } from './demo';
 
 const MEENAKSHI = 'Meenakshi Sundaravalli Venkataraman Sharma';
 const ALL_SHORTCUTS = [
@@ -233,31 +233,5 @@ describe('quick access', () => {
       await back(page);
     }
     await page.context().close();
-  });
-});
-
-describe('when the dashboard cannot be read', () => {
-  let failing: Demo;
-  beforeAll(async () => {
-    failing = await startDemo({ fail500: ['/dashboard'] });
-  });
-  afterAll(async () => {
-    await failing.close();
-  });
-
-  it('says so with a retry instead of empty tiles and an empty day', async () => {
-    const { context, page } = await failing.open('phone');
-    await signInByCode(page);
-    const alert = page
-      .getByRole('alert')
-      .filter({ hasText: 'The school server had a problem. Please try again.' });
-    await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
-    expect(await page.getByText('Nothing is scheduled for today.').count()).toBe(0);
-    expect(await page.getByRole('region', { name: 'Statistics' }).count()).toBe(0);
-    const retried = page.waitForRequest((request) => request.url().includes('/dashboard'));
-    await alert.getByRole('button', { name: 'Try again' }).click();
-    await retried;
-    await expect.poll(() => alert.isVisible()).toBe(true);
-    await context.close();
   });
 });

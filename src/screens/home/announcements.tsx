@@ -10,6 +10,7 @@ import { useAppColors } from '../../theme/theme-context';
 import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText } from '../../widgets/text/shown-text';
 import { inkOn } from './home-inks';
 import { announcedAlerts, announcedEvents, eventSubtitle, toneOf } from './schedule-logic';
 import { WavePanel, waveGrounds } from './wave-panel';
@@ -45,7 +46,7 @@ function AnnouncementCard({ title, subtitle, tone, onTap }: CardProps): ReactNod
       </span>
       <span style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <span style={{ ...ts(c.text, { size: 12.5, w: 800 }), ...oneLineEllipsis, display: 'block' }}>
-          {title}
+          {clampedText(title, 1)}
         </span>
         {subtitle !== '' && (
           <span
@@ -55,7 +56,7 @@ function AnnouncementCard({ title, subtitle, tone, onTap }: CardProps): ReactNod
               display: 'block',
             }}
           >
-            {subtitle}
+            {clampedText(subtitle, 1)}
           </span>
         )}
       </span>
@@ -69,24 +70,28 @@ export interface AnnouncementsProps {
   alerts: readonly AlertItem[];
   onEvent: () => void;
   onAlert: (alert: AlertItem) => void;
+  /** What stands for announcements that could not be read yet; null when all were. */
+  missing: ReactNode;
 }
 
-/** Coming events, then the school's alerts that are not about the e-store. */
-export function Announcements({ events, alerts, onEvent, onAlert }: AnnouncementsProps): ReactNode {
+/**
+ * Coming events, then the school's alerts that are not about the e-store. Those read are listed
+ * whatever became of the others, which are never taken for "none".
+ */
+export function Announcements({ events, alerts, onEvent, onAlert, missing }: AnnouncementsProps): ReactNode {
   const c = useAppColors();
   const shownEvents = announcedEvents(events);
   const shownAlerts = announcedAlerts(alerts);
-  if (shownEvents.length === 0 && shownAlerts.length === 0) {
-    return (
-      <WavePanel>
-        <div style={ts(inkOn(c.muted, c, waveGrounds(c)), { size: 12, w: 500 })}>
-          No announcements are currently available.
-        </div>
-      </WavePanel>
-    );
-  }
+  const none = shownEvents.length === 0 && shownAlerts.length === 0 && missing === null;
   return (
-    <div>
+    <section aria-label="Announcements">
+      {none && (
+        <WavePanel>
+          <div style={ts(inkOn(c.muted, c, waveGrounds(c)), { size: 12, w: 500 })}>
+            No announcements are currently available.
+          </div>
+        </WavePanel>
+      )}
       {shownEvents.map((event, i) => (
         <AnnouncementCard
           // biome-ignore lint/suspicious/noArrayIndexKey: events have no id and may repeat a title
@@ -107,6 +112,7 @@ export function Announcements({ events, alerts, onEvent, onAlert }: Announcement
           onTap={() => onAlert(alert)}
         />
       ))}
-    </div>
+      {missing}
+    </section>
   );
 }

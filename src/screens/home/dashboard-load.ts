@@ -4,7 +4,7 @@ import { ChildController } from '../../controllers/child-controller';
 import { AppData, type StorePage } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 
-/** A failure the store kept to itself, raised so that the page frame shows it with a retry. */
+/** A failure the store kept to itself, raised so that the frame counts the load as failed. */
 class DashboardLoadFailed extends ShownError {}
 
 /**
@@ -20,7 +20,7 @@ async function failureOf(load: () => Promise<void>, page: StorePage): Promise<st
 /**
  * Loads everything the dashboard shows, one step after another; every step runs whatever the
  * earlier ones did. Rejects with the store's text when the dashboard or the events could not be read,
- * so that empty tiles and "nothing today" never stand in for a failed load.
+ * so that the frame tries again on the tab's next showing; the sections show the failure in place.
  */
 export async function loadDashboardData(): Promise<void> {
   await AppStore.loadProfile();

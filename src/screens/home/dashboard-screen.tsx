@@ -7,6 +7,7 @@ import { AppStore } from '../../data/app-store';
 import type { AlertItem, TaskItem } from '../../data/models/dashboard';
 import { AppNav } from '../../navigation/app-nav';
 import { useNavigator } from '../../navigation/navigator';
+import { stackedColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { Insets } from '../../widgets/common/insets';
@@ -25,6 +26,8 @@ import {
   taskTarget,
 } from './dashboard-targets';
 import { AttendanceFeatureCard, FeatureCard } from './feature-cards';
+import { inPlaceOf, usePageOutcome } from './missing-page';
+import { sectionOutcome } from './page-outcome';
 import { initialQuick, type QuickState, quickCatalog, visibleQuick, withShown } from './quick-access';
 import { QuickCustomizeSheet } from './quick-customize-sheet';
 import { QuickGrid } from './quick-grid';
@@ -67,7 +70,10 @@ export function DashboardScreen(): ReactNode {
   const c = useAppColors();
   const navigator = useNavigator();
   const isMounted = useMounted();
-  const [searchQuery, setSearchQuery] = useState('');
+  // The field's own text: drawn anew (after a switch's spinner) it shows what the grid is filtered by.
+  const [searchText, setSearchText] = useState('');
+  const dashboard = usePageOutcome('dashboardCache');
+  const events = usePageOutcome('eventsCache');
   const [quick] = useState(() => new ValueNotifier<QuickState>(initialQuick()));
   const { order, hidden } = useValue(quick);
 
@@ -111,45 +117,52 @@ export function DashboardScreen(): ReactNode {
   };
 
   return (
-    <AppPage isTab tab={0} padding={PADDING} onLoad={loadDashboardData}>
-      <h1 style={pageTitle}>Dashboard</h1>
-      <StudentHero onAvatarTap={() => AppNav.go(navigator, 4)} />
-      <Gap height={13} />
-      <ChildrenOverview />
-      <SearchField
-        hint="Search subjects, homework, exams..."
-        height={50}
-        onChanged={(text) => setSearchQuery(text.trim())}
-      />
-      <Gap height={13} />
-      <StatsRow stats={AppStore.dashboardStats} />
-      <Gap height={20} />
-      <SectionHeading title="Quick Access" action="Customize" onAction={() => void _customizeQuick()} />
-      <Gap height={10} />
-      <QuickGrid items={visibleQuick(quickCatalog(c), order, hidden, searchQuery)} onTap={_openQuick} />
-      <Gap height={18} />
-      <SchedulePanel tasks={AppStore.tasks} onTap={_openTask} />
-      <Gap height={14} />
-      <div style={{ display: 'flex', gap: 10 }}>
-        <FeatureCard
-          title="My Performance"
-          subtitle="Track academic progress"
-          icon={barChartSvg}
-          color={PERFORMANCE}
-          onTap={() => open(RESULTS_TARGET)}
+    <AppPage isTab tab={0} padding={PADDING} onLoad={loadDashboardData} failureInPlace>
+      <div style={stackedColumn({ wide: true })}>
+        <h1 style={pageTitle}>Dashboard</h1>
+        <StudentHero onAvatarTap={() => AppNav.go(navigator, 4)} />
+        <Gap height={13} />
+        <ChildrenOverview />
+        <SearchField
+          hint="Search subjects, homework, exams..."
+          height={50}
+          text={searchText}
+          onChanged={setSearchText}
         />
-        <AttendanceFeatureCard counts={counts} onTap={() => _openQuick('attendance')} />
+        <Gap height={13} />
+        {inPlaceOf(dashboard) ?? <StatsRow stats={AppStore.dashboardStats} />}
+        <Gap height={20} />
+        <SectionHeading title="Quick Access" action="Customize" onAction={() => void _customizeQuick()} />
+        <Gap height={10} />
+        <QuickGrid
+          items={visibleQuick(quickCatalog(c), order, hidden, searchText.trim())}
+          onTap={_openQuick}
+        />
+        <Gap height={18} />
+        <SchedulePanel tasks={AppStore.tasks} onTap={_openTask} missing={inPlaceOf(dashboard)} />
+        <Gap height={14} />
+        <div style={{ display: 'flex', gap: 10 }}>
+          <FeatureCard
+            title="My Performance"
+            subtitle="Track academic progress"
+            icon={barChartSvg}
+            color={PERFORMANCE}
+            onTap={() => open(RESULTS_TARGET)}
+          />
+          <AttendanceFeatureCard counts={counts} onTap={() => _openQuick('attendance')} />
+        </div>
+        <Gap height={20} />
+        <SectionHeading title="Announcements" />
+        <Gap height={10} />
+        <Announcements
+          events={AppStore.events}
+          alerts={AppStore.alerts}
+          onEvent={() => open(EVENT_TARGET)}
+          onAlert={_openAnnouncement}
+          missing={inPlaceOf(sectionOutcome(events, dashboard))}
+        />
+        <Gap height={8} />
       </div>
-      <Gap height={20} />
-      <SectionHeading title="Announcements" />
-      <Gap height={10} />
-      <Announcements
-        events={AppStore.events}
-        alerts={AppStore.alerts}
-        onEvent={() => open(EVENT_TARGET)}
-        onAlert={_openAnnouncement}
-      />
-      <Gap height={8} />
     </AppPage>
   );
 }

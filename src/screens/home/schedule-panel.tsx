@@ -14,6 +14,7 @@ import { useAppColors } from '../../theme/theme-context';
 import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText } from '../../widgets/text/shown-text';
 import { inkOn } from './home-inks';
 import { todaysTasks } from './schedule-logic';
 import { WavePanel, waveGrounds } from './wave-panel';
@@ -51,7 +52,7 @@ function TaskRow({ task, onTap }: { task: TaskItem; onTap: () => void }): ReactN
       <span style={{ width: 9, flex: 'none' }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ ...ts(c.text, { size: 12, w: 700 }), ...oneLineEllipsis, display: 'block' }}>
-          {task.title}
+          {clampedText(task.title, 1)}
         </span>
         {/* The separator's double spaces are kept. */}
         <span
@@ -62,7 +63,7 @@ function TaskRow({ task, onTap }: { task: TaskItem; onTap: () => void }): ReactN
             display: 'block',
           }}
         >
-          {`${task.kind}  •  ${task.when}`}
+          {clampedText(`${task.kind}  •  ${task.when}`, 1)}
         </span>
       </span>
       {task.urgent && (
@@ -74,13 +75,16 @@ function TaskRow({ task, onTap }: { task: TaskItem; onTap: () => void }): ReactN
   );
 }
 
-/** "Today at a Glance": at most three of the tasks dated today. */
+/** "Today at a Glance": at most three of the tasks dated today, or what stands for tasks not read yet. */
 export function SchedulePanel({
   tasks,
   onTap,
+  missing,
 }: {
   tasks: readonly TaskItem[];
   onTap: (task: TaskItem) => void;
+  /** Null once the tasks were read. */
+  missing: ReactNode;
 }): ReactNode {
   const c = useAppColors();
   const shown = todaysTasks(tasks, today());
@@ -101,16 +105,17 @@ export function SchedulePanel({
           <MaterialSymbol svg={eventNoteSvg} size={22} color={op(c.primary, 0.55)} />
         </div>
         <div style={{ height: 10 }} />
-        {shown.length === 0 ? (
-          <div style={{ ...ts(muted, { size: 11, w: 500 }), padding: '12px 0' }}>
-            Nothing is scheduled for today.
-          </div>
-        ) : (
-          shown.map((task, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tasks have no id and may repeat a title
-            <TaskRow key={i} task={task} onTap={() => onTap(task)} />
-          ))
-        )}
+        {missing ??
+          (shown.length === 0 ? (
+            <div style={{ ...ts(muted, { size: 11, w: 500 }), padding: '12px 0' }}>
+              Nothing is scheduled for today.
+            </div>
+          ) : (
+            shown.map((task, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tasks have no id and may repeat a title
+              <TaskRow key={i} task={task} onTap={() => onTap(task)} />
+            ))
+          ))}
       </section>
     </WavePanel>
   );

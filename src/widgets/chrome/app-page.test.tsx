@@ -10,6 +10,7 @@ import { Navigator } from '../../navigation/navigator';
 import { NavigatorState } from '../../navigation/navigator-state';
 import { Insets } from '../common/insets';
 import { AppPage, type AppPageProps } from './app-page';
+import { usePageRetry } from './use-page-load';
 
 vi.mock('../../controllers/sign-out-to-login', () => ({ signOutToLogin: vi.fn(() => Promise.resolve()) }));
 
@@ -60,6 +61,15 @@ function show(...pages: AppPageProps[]) {
 /** A store load of some other page: it notifies at its start and at its end. */
 async function otherPageLoads(): Promise<void> {
   await act(() => AppData.I.loadNotices());
+}
+
+/** Content that tries its page's load again itself. */
+function Section(): ReactNode {
+  return (
+    <button type="button" onClick={usePageRetry()}>
+      section
+    </button>
+  );
 }
 
 const spinnerShown = () => screen.queryByRole('progressbar', { busy: true }) !== null;
@@ -270,6 +280,28 @@ describe('AppPage loads', () => {
     act(() => void AppData.I.loadNotices());
     expect(spinnerShown()).toBe(false);
     expect(screen.getByRole('alert').textContent).toContain('The exams could not be loaded.');
+  });
+
+  it('leaves a failure to a page that shows it in place, and keeps its content on show during the new try', async () => {
+    const retried = deferred();
+    const load = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new ApiError('down', 500))
+      .mockReturnValueOnce(retried.promise);
+    const page = () => (
+      <AppPage onLoad={load} failureInPlace>
+        <Section />
+      </AppPage>
+    );
+    render(<Navigator state={new NavigatorState({}, { build: page })} />);
+    await flush();
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByText('section'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByText('section')).toBeTruthy();
+    retried.resolve();
+    await flush();
   });
 });
 

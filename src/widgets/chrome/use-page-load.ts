@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { failureText } from '../../api/api-error';
 import { useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
@@ -19,6 +19,8 @@ export interface PageLoadOptions {
   onLoad?: (() => Promise<void>) | null;
   isTab: boolean;
   tab: number;
+  /** The page shows a failed load where the missing data goes, so a new try keeps it on show. */
+  failureInPlace?: boolean;
 }
 
 export interface PageLoad {
@@ -28,6 +30,13 @@ export interface PageLoad {
   failure: string | null;
   /** Loads again now, unless a load is running. */
   retry: () => void;
+}
+
+/** The retry of the page's load, for a page that shows a failed load where the missing data goes. */
+export const PageRetry = createContext<() => void>(() => {});
+
+export function usePageRetry(): () => void {
+  return useContext(PageRetry);
 }
 
 /**
@@ -74,7 +83,7 @@ export function usePageLoad(options: PageLoadOptions): PageLoad {
       // A new try shows the spinner, not the failure it may mend.
       failed.current = false;
       setFailure(null);
-      setLoaded(false);
+      if (!latest.current.failureInPlace) setLoaded(false);
     }
     const run = async () => {
       let error: string | null = null;

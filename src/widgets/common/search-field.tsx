@@ -6,13 +6,15 @@ import { AppIcon } from '../icons/app-icon';
 
 export interface SearchFieldProps {
   hint: string;
+  /** The text shown, when the page holds it; else the box keeps its own. */
+  text?: string;
   /** Called with the whole text after every change. */
   onChanged: (text: string) => void;
   height?: number;
 }
 
-/** A one-line search box that keeps its own text. */
-export function SearchField({ hint, onChanged, height = 50 }: SearchFieldProps): ReactNode {
+/** A one-line search box. */
+export function SearchField({ hint, text, onChanged, height = 50 }: SearchFieldProps): ReactNode {
   const c = useAppColors();
   return (
     <div
@@ -36,6 +38,7 @@ export function SearchField({ hint, onChanged, height = 50 }: SearchFieldProps):
         enterKeyHint="search"
         placeholder={hint}
         aria-label={hint}
+        value={text}
         onChange={(e) => onChanged(e.target.value)}
         style={{
           ...ts(c.text, { size: 16 }),
