@@ -236,10 +236,7 @@ describe('replies and the envelope', () => {
 
   it('reads numbers too large for a double as 0, and keeps the largest finite ones', async () => {
     const digits = '9'.repeat(400);
-    fake.reply(
-      200,
-      `{"ok":true,"data":{"a":1e400,"b":-2E+999,"c":${digits},"d":[1.5e308,1e3],"e":"1e400"}}`,
-    );
+    fake.reply(200, `{"ok":true,"data":{"a":1e400,"b":-2E+999,"c":${digits},"d":[1.5e308,1e3],"e":"1e400"}}`);
     expect(await client.get('/fees')).toEqual({ a: 0, b: 0, c: 0, d: [1.5e308, 1000], e: '1e400' });
   });
 });

@@ -278,7 +278,9 @@ function finiteNumbers(_key: string, value: unknown): unknown {
 function parseJson(text: string | null): Json | undefined {
   if (text === null) return undefined;
   try {
-    const value = (OVERFLOWING_NUMBER.test(text) ? JSON.parse(text, finiteNumbers) : JSON.parse(text)) as Json;
+    const value = (
+      OVERFLOWING_NUMBER.test(text) ? JSON.parse(text, finiteNumbers) : JSON.parse(text)
+    ) as Json;
     rememberKeyOrder(value, text);
     return value;
   } catch {
