@@ -67,7 +67,7 @@ describe('receiptTexts', () => {
     const items = [new FeeItem('Tuition', 1500), new FeeItem('', 300)];
     expect(
       receiptTexts(input({ invoice: invoice(1800, 1800, items) })).rows.map((r) => r.description),
-    ).toEqual(['Tuition', '—']);
+    ).toEqual(['Tuition', '']);
   });
 
   it('lists the first three payments and owes a negative balance when overpaid', () => {
@@ -75,7 +75,7 @@ describe('receiptTexts', () => {
     const madeUp = new FeePayment('', '', 200, '', '');
     const texts = receiptTexts(input({ invoice: invoice(1800, 2000), payments: [madeUp, ...payments] }));
     expect(texts.history).toEqual([
-      '— · — · ₹200.00',
+      ' ·  · ₹200.00',
       '2025-01-01 · UPI · ₹500.00',
       '2025-01-02 · UPI · ₹500.00',
     ]);
@@ -111,19 +111,24 @@ describe('receiptTexts', () => {
     expect(receiptTexts(input({ storeStudent: studentWith({}) })).studentCode).toBe('Roll / Adm. no: —');
   });
 
-  it('prints "—" for a made-up payment and an unnumbered invoice', () => {
+  it('prints "—" for the numbers, method and reference of a made-up payment and an unnumbered invoice, and leaves other fields as they are', () => {
     const texts = receiptTexts(
       input({
         invoice: new FeeInvoice('', '', '', 500, 500, 'paid', []),
         payment: new FeePayment('', '', 500, '', ''),
       }),
     );
-    expect([texts.receiptNumber, texts.invoiceNumber, texts.date, texts.method, texts.reference]).toEqual([
+    expect([texts.receiptNumber, texts.invoiceNumber, texts.method, texts.reference]).toEqual([
       '—',
       'Invoice: —',
-      'Date: —',
       'Method: —',
       'Reference: —',
+    ]);
+    expect([texts.date, texts.term, texts.paymentDate, texts.dueDate]).toEqual([
+      'Date: ',
+      'Fee term: ',
+      'Payment date: ',
+      'Due date: ',
     ]);
   });
 

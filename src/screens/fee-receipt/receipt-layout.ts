@@ -122,13 +122,13 @@ export function receiptTexts({
   generatedAt,
 }: ReceiptInput): ReceiptTexts {
   const storeCode = [storeStudent.roll, storeStudent.admissionNo].filter((part) => part !== '').join(' / ');
-  const term = orDash(invoice.term);
+  const term = invoice.term;
   const rows =
     invoice.items.length === 0
       ? [{ number: '1', description: DASH, term, amount: inr(invoice.total) }]
       : invoice.items.map((item, i) => ({
           number: String(i + 1),
-          description: orDash(item.desc),
+          description: item.desc,
           term,
           amount: inr(item.amount),
         }));
@@ -141,7 +141,7 @@ export function receiptTexts({
     schoolAddress: school.address,
     contact: contact.join(' · '),
     receiptNumber: orDash(payment.receipt),
-    date: `Date: ${orDash(payment.date)}`,
+    date: `Date: ${payment.date}`,
     invoiceNumber: `Invoice: ${orDash(invoice.number)}`,
     studentName: student.name || storeStudent.name,
     classLine: student.className || storeStudent.classLabel,
@@ -149,10 +149,10 @@ export function receiptTexts({
     term: `Fee term: ${term}`,
     method: `Method: ${orDash(payment.method)}`,
     reference: `Reference: ${orDash(payment.ref)}`,
-    paymentDate: `Payment date: ${orDash(payment.date)}`,
-    dueDate: `Due date: ${orDash(invoice.dueDate)}`,
+    paymentDate: `Payment date: ${payment.date}`,
+    dueDate: `Due date: ${invoice.dueDate}`,
     rows,
-    history: payments.slice(0, 3).map((p) => [orDash(p.date), orDash(p.method), inr(p.amount)].join(' · ')),
+    history: payments.slice(0, 3).map((p) => [p.date, p.method, inr(p.amount)].join(' · ')),
     total: inr(invoice.total),
     paidToDate: inr(invoice.paid),
     paidNow: inr(payment.amount),
