@@ -76,6 +76,21 @@ function watchChildRequests(page: Page): { ids: string[]; paths: string[] } {
   return seen;
 }
 
+interface Box {
+  x: number;
+  width: number;
+}
+
+/** Where the page's column of `inside` stands: its nearest box with a width limit. */
+function columnOf(inside: Locator): Promise<Box> {
+  return inside.evaluate((el) => {
+    let box: Element | null = el;
+    while (box !== null && getComputedStyle(box).maxWidth === 'none') box = box.parentElement;
+    const rect = (box ?? el).getBoundingClientRect();
+    return { x: Math.round(rect.x), width: Math.round(rect.width) };
+  });
+}
+
 async function expectSignedOut(page: Page): Promise<void> {
   await expect.poll(() => page.getByLabel('Registered Email').isVisible()).toBe(true);
   // The sign-in screen is the only page left: back asks before leaving instead of going back.
@@ -225,6 +240,38 @@ describe('on a wide window', () => {
 
     await rail(page).getByRole('button', { name: 'Sign out' }).click();
     await expectSignedOut(page);
+    await page.context().close();
+  });
+
+  it('keeps pages and toasts to one column beside the rail, and shows where the rail goes on', async () => {
+    const page = await openSignedIn('wide');
+    // 900 high, the rail's pages do not all fit: the cut end says so.
+    expect(await rail(page).getByTestId('rail-more-below').isVisible()).toBe(true);
+
+    const columns: Box[] = [];
+    for (const [entry, title] of [
+      ['Exam', 'Exams'],
+      ['Leave', 'Leave Application'],
+      ['Support', 'Support'],
+    ] as const) {
+      await rail(page).getByRole('button', { name: entry }).click();
+      const pageTitle = page.getByRole('heading', { name: title, exact: true });
+      await expect.poll(() => pageTitle.isVisible()).toBe(true);
+      columns.push(await columnOf(pageTitle));
+    }
+    // 1,000 wide, centred between the rail (96) and the window's edge, within the 32 gutters.
+    const column = { x: 96 + 32 + (1366 - 96 - 2 * 32 - 1000) / 2, width: 1000 };
+    expect(columns).toEqual([column, column, column]);
+    // The page on show keeps its item in sight: here the last one, so only the top end hides items.
+    expect(await rail(page).getByTestId('rail-more-above').isVisible()).toBe(true);
+    expect(await rail(page).getByTestId('rail-more-below').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('dialog', { name: 'Notifications' }).getByText('Half Yearly exams begin').click();
+    const toast = page.getByTestId('toast');
+    await expect.poll(() => toast.isVisible()).toBe(true);
+    const box = await toast.boundingBox();
+    expect(box && { x: Math.round(box.x), width: Math.round(box.width) }).toEqual(column);
     await page.context().close();
   });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { PAGE_COLUMN_WIDTH } from '../src/theme/page-column';
 import { demoForFile, heading, openFromTabs, type SIZES, signInToDashboard } from './demo';
 
 const demo = demoForFile({ resendGapMs: 0 });
@@ -91,13 +92,13 @@ describe('the fees tab', () => {
     const page = await openFees('wide');
     expect(await totals(page)).toEqual(['₹42,000.00 Billed', '₹24,500.00 Paid', '₹17,500.00 Pending']);
     expect(await page.getByRole('article').count()).toBe(3);
-    // One readable column, the three tiles side by side in it.
+    // The one page column, the three tiles side by side in it.
     const boxes = await page
       .getByRole('list', { name: 'Totals' })
       .getByRole('listitem')
       .evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect()));
     expect(new Set(boxes.map((box) => box.top)).size).toBe(1);
-    expect((boxes.at(-1)?.right ?? 0) - (boxes[0]?.left ?? 0)).toBeLessThanOrEqual(720);
+    expect((boxes.at(-1)?.right ?? 0) - (boxes[0]?.left ?? 0)).toBeLessThanOrEqual(PAGE_COLUMN_WIDTH);
     await page.context().close();
   });
 });

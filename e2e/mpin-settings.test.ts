@@ -84,7 +84,7 @@ describe('the MPIN', () => {
     expect(await page.getByText('Code expires in').isVisible()).toBe(true);
     const code = await mailedCode('MPIN set-up', seen);
 
-    // A wrong code is refused and stays in the boxes to be mended.
+    // A wrong code is refused: the boxes empty for another try.
     const wrong = code === '000000' ? '111111' : '000000';
     const codeField = page.getByLabel('One-time code');
     await codeField.fill(wrong);
@@ -92,7 +92,7 @@ describe('the MPIN', () => {
     const question = page.getByRole('dialog', { name: 'Do you confirm set your pin?' });
     await question.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => toast(page, 'The verification code is not valid.').count()).toBe(1);
-    expect(await codeField.inputValue()).toBe(wrong);
+    expect(await codeField.inputValue()).toBe('');
 
     await codeField.fill(code);
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -8,6 +8,7 @@ import { useAppColors } from '../../theme/theme-context';
 import { tintedSquare } from '../../theme/tinted-box';
 import { tintedInk } from '../../theme/tinted-ink';
 import { GradientBox } from '../../widgets/common/gradient-box';
+import { clampedText } from '../../widgets/text/shown-text';
 import { dateBoxTexts, monthRowLook, recordTexts, type StatusTone, statusTone } from './attendance-logic';
 import { WaveBox, waveGrounds } from './wave-box';
 
@@ -35,7 +36,7 @@ export function MonthRow({ bucket }: { bucket: AttendanceBucket }): ReactNode {
       <span
         style={{ ...ts(c.textSoft, { size: 12.5, w: 700 }), width: 44, flexShrink: 0, ...oneLineEllipsis }}
       >
-        {bucket.label}
+        {clampedText(bucket.label, 1)}
       </span>
       <span
         style={{
@@ -87,14 +88,16 @@ export function RecordRow({ record }: { record: AttendanceRecord }): ReactNode {
             </span>
           </span>
           <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-            <span style={{ ...ts(c.text, { size: 14, w: 700 }), ...oneLineEllipsis }}>{texts.status}</span>
+            <span style={{ ...ts(c.text, { size: 14, w: 700 }), ...oneLineEllipsis }}>
+              {clampedText(texts.status, 1)}
+            </span>
             <span
               style={{
                 ...ts(tintedInk(c.muted, 0, grounds, c.text), { size: 12, w: 500 }),
                 ...oneLineEllipsis,
               }}
             >
-              {texts.session}
+              {clampedText(texts.session, 1)}
             </span>
           </span>
           <span
@@ -109,7 +112,7 @@ export function RecordRow({ record }: { record: AttendanceRecord }): ReactNode {
               ...oneLineEllipsis,
             }}
           >
-            {texts.badge}
+            {clampedText(texts.badge, 1)}
           </span>
         </div>
       </WaveBox>

@@ -5,6 +5,7 @@ import { AppStore } from '../../data/app-store';
 import { failWithoutPages } from '../../data/page-load';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
+import { stackedColumn } from '../../theme/page-column';
 import { plainList } from '../../theme/plain-boxes';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -52,7 +53,7 @@ export function AttendanceScreen(): ReactNode {
   const months = period.range === 'yearly' ? AppStore.attendanceMonths : [];
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadAttendance}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div style={stackedColumn({ gap: 14 })}>
         <PageHeaderArt title="Attendance" subtitle="Day-by-day attendance record" icon="calendar-check" />
         <SegToggle
           label="View"

@@ -8,6 +8,7 @@ import { useAppColors } from '../../theme/theme-context';
 import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText } from '../../widgets/text/shown-text';
 import { WaveBox } from './wave-box';
 
 function _arrow(c: AppColors, svg: string, label: string, onTap: () => void): ReactNode {
@@ -43,7 +44,7 @@ export function PeriodBar({ label, unit, onStep }: PeriodBarProps): ReactNode {
             ...oneLineEllipsis,
           }}
         >
-          {label}
+          {clampedText(label, 1)}
         </h2>
         {_arrow(c, chevronRightSvg, `Next ${unit}`, () => onStep(1))}
       </div>

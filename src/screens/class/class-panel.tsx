@@ -11,6 +11,7 @@ import { tintedSquare } from '../../theme/tinted-box';
 import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { type ClassValues, classTitle, dateLine } from './class-logic';
 import { onCard } from './readable-colors';
 import { WaveCard } from './wave-card';
@@ -44,7 +45,7 @@ function _InfoRowTile({ icon, label, value, last, c }: InfoRowProps): ReactNode 
             ...oneLineEllipsis,
           }}
         >
-          {label}
+          {clampedText(label, 1)}
         </div>
         <div
           style={{
@@ -54,7 +55,7 @@ function _InfoRowTile({ icon, label, value, last, c }: InfoRowProps): ReactNode 
             ...lineClamp(2),
           }}
         >
-          {value}
+          {clampedText(value, 2)}
         </div>
       </div>
       {!last && (
@@ -103,7 +104,7 @@ export function ClassPanel({
           </IconBox>
           <div style={{ flex: 1, minWidth: 0 }}>
             <h2 style={{ ...ts(primary, { size: 17, w: 800, h: 1.25 }), margin: 0, ...lineClamp(2) }}>
-              {classTitle(values)}
+              {clampedText(classTitle(values), 2)}
             </h2>
             <div
               style={{
@@ -112,7 +113,7 @@ export function ClassPanel({
                 ...lineClamp(2),
               }}
             >
-              {dateLine(values.session, now)}
+              {clampedText(dateLine(values.session, now), 2)}
             </div>
           </div>
         </div>
@@ -147,7 +148,7 @@ export function ClassPanel({
                   overflowWrap: 'anywhere',
                 }}
               >
-                {subject}
+                {wrappedText(subject)}
               </li>
             ))}
           </ul>

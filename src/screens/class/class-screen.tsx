@@ -25,8 +25,6 @@ import { useClassLoad } from './use-class-load';
 
 const PADDING = Insets.only({ left: 16, top: 12, right: 16 });
 const LOADING_PADDING = Insets.only({ left: 16, top: 16, right: 16 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 760;
 
 // The class page's own loading view, while it has no class to show and any page is loading.
 const _ClassLoading = memo(function _ClassLoading(): ReactNode {
@@ -65,7 +63,7 @@ export function ClassScreen({ initialTab = 0 }: { initialTab?: number }): ReactN
 
   return (
     <AppPage isTab tab={1} padding={PADDING}>
-      <div style={centredColumn(MAX_WIDTH)}>
+      <div style={centredColumn()}>
         <div style={{ marginBottom: 14 }}>
           <PageHeaderArt title="My Class" subtitle="Lessons, homework and classwork" icon="graduation" />
         </div>

@@ -9,6 +9,7 @@ import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText } from '../../widgets/text/shown-text';
 import { documentKind, officeViewerUrl } from './document-kind';
 import { ImagePreview } from './image-preview';
 import { PdfPreview } from './pdf-preview';
@@ -107,7 +108,7 @@ export function DocumentPreview({ name, url }: { name: string; url: string }): R
         <h1
           style={{ ...ts(c.text, { size: 16, w: 800 }), margin: 0, flex: 1, minWidth: 0, ...oneLineEllipsis }}
         >
-          {name}
+          {clampedText(name, 1)}
         </h1>
       </header>
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -6,6 +6,7 @@ import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText } from '../../widgets/text/shown-text';
 
 /** One attachment; a tap opens its preview. */
 export function FileRow({
@@ -35,7 +36,7 @@ export function FileRow({
     >
       <AppIcon name="paperclip" size={16} color={c.muted} />
       <span style={{ ...ts(c.text, { size: 13, w: 700 }), flex: 1, minWidth: 0, ...oneLineEllipsis }}>
-        {file.name}
+        {clampedText(file.name, 1)}
       </span>
       {file.size !== '' && (
         <span style={{ ...ts(c.muted, { size: 11.5, w: 600 }), flexShrink: 0, whiteSpace: 'nowrap' }}>

@@ -5,6 +5,7 @@ import { ts } from '../../theme/app-text';
 import { css, op } from '../../theme/color';
 import { lineClamp } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
+import { clampedText } from '../../widgets/text/shown-text';
 import { FileRow } from './file-row';
 import {
   dueText,
@@ -78,7 +79,9 @@ export function HomeworkCard({
   return (
     <WaveCard accent={c[homeworkTone(h)]} padding={{ top: 14, right: 16, bottom: 14, left: 20 }}>
       <article>
-        <h2 style={{ ...ts(c.text, { size: 15, w: 800, h: 1.3 }), margin: 0, ...lineClamp(2) }}>{h.title}</h2>
+        <h2 style={{ ...ts(c.text, { size: 15, w: 800, h: 1.3 }), margin: 0, ...lineClamp(2) }}>
+          {clampedText(h.title, 2)}
+        </h2>
         {subject !== null && (
           <div style={{ ...ts(onCard(c.primary, c), { size: 12.5, w: 700, h: 1.35 }), marginTop: 4 }}>
             {subject}

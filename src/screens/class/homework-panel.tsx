@@ -5,12 +5,27 @@ import { useAppColors } from '../../theme/theme-context';
 import { AppCard } from '../../widgets/common/app-card';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { SectionTitle } from '../../widgets/common/section-title';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import type { HomeworkLists } from './class-logic';
 import { HomeworkCard } from './homework-card';
 
-function cards(list: readonly Homework[], onOpen: (file: HomeworkFile) => void): ReactNode[] {
-  // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole from each reply
-  return list.map((h, i) => <HomeworkCard key={i} h={h} onOpen={onOpen} />);
+function HomeworkCards({
+  list,
+  onOpen,
+}: {
+  list: readonly Homework[];
+  onOpen: (file: HomeworkFile) => void;
+}): ReactNode {
+  const { count, end } = useDrawnAsScrolled(list.length);
+  return (
+    <>
+      {list.slice(0, count).map((h, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole from each reply
+        <HomeworkCard key={i} h={h} onOpen={onOpen} />
+      ))}
+      {end}
+    </>
+  );
 }
 
 /** The current homework, then what is past due (with no heading when nothing is). */
@@ -26,7 +41,7 @@ export function HomeworkPanel({
     <>
       <p style={{ ...ts(c.muted, { size: 13, w: 600 }), margin: '0 2px 10px' }}>Your class homework</p>
       {lists.current.length > 0 ? (
-        cards(lists.current, onOpen)
+        <HomeworkCards list={lists.current} onOpen={onOpen} />
       ) : (
         <AppCard>
           <EmptyState message="No homework is due. Enjoy your day!" />
@@ -35,7 +50,7 @@ export function HomeworkPanel({
       {lists.pastDue.length > 0 && (
         <>
           <SectionTitle title="Past due (last 30 days)" />
-          {cards(lists.pastDue, onOpen)}
+          <HomeworkCards list={lists.pastDue} onOpen={onOpen} />
         </>
       )}
     </>

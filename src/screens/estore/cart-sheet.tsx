@@ -16,6 +16,7 @@ import { Insets } from '../../widgets/common/insets';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { showAppSheet, useCloseSheet } from '../../widgets/overlays/app-sheet';
 import { AutoFitText } from '../../widgets/text/auto-fit-text';
+import { clampedText } from '../../widgets/text/shown-text';
 import { type CartLine, cartTotal, productFor } from './cart-logic';
 import type { CartState, OrderDesk } from './cart-state';
 import { onCard } from './estore-inks';
@@ -76,7 +77,9 @@ function CartLineCard({ id, line, state, desk }: LineProps): ReactNode {
           </div>
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...ts(c.text, { size: 14, w: 800, h: 1.3 }), ...lineClamp(2) }}>{line.name}</div>
+          <div style={{ ...ts(c.text, { size: 14, w: 800, h: 1.3 }), ...lineClamp(2) }}>
+            {clampedText(line.name, 2)}
+          </div>
           <div style={{ ...ts(onCard(sub.color, c), { size: 12, w: 800 }), marginTop: 3, whiteSpace: 'pre' }}>
             {sub.text}
           </div>

@@ -25,8 +25,6 @@ import { SaleOrderPaper } from './sale-order-paper';
 import { useSaleOrderExport } from './use-sale-order-export';
 
 const PADDING = Insets.only({ left: 16, top: 16, right: 16 });
-/** Wide windows keep the paper to the size of a printed sheet on a desk. */
-const MAX_WIDTH = 640;
 
 /**
  * The school's heading; a failed read, an ended session included, leaves it empty and the paper uses
@@ -74,7 +72,7 @@ export function EStoreReceiptScreen({ order }: { order: StoreOrder }): ReactNode
   const school = AppStore.school;
   return (
     <AppPage isTab={false} padding={PADDING}>
-      <div style={stackedColumn(MAX_WIDTH)}>
+      <div style={stackedColumn()}>
         <TopBar title="Sale Order" />
         <SaleOrderPaper
           paperRef={paper}

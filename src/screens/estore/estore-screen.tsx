@@ -28,8 +28,6 @@ import { ShopPanel } from './shop-panel';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
-/** Wide windows keep four columns of cards at a size that still reads as a shop shelf. */
-const MAX_WIDTH = 1120;
 const SEGMENT_ICONS = ['bag', 'bag'] as const;
 
 const toast = (message: string, error: boolean) => showAppToast(message, { error });
@@ -83,7 +81,7 @@ export function EStoreScreen({ initialTab = 0 }: { initialTab?: number }): React
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadEstore}>
-      <div style={stackedColumn(MAX_WIDTH)}>
+      <div style={stackedColumn({ wide: true })}>
         <_EStoreBanner />
         {/* Until this child's store is held, "no products" and no orders would read as real. */}
         {AppData.I.estoreCache === null ? (

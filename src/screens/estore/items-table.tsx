@@ -4,6 +4,7 @@ import { css } from '../../theme/color';
 import { lineClamp, oneLineEllipsis } from '../../theme/text-layout';
 import { inr } from '../../utils/inr';
 import { AutoFitText } from '../../widgets/text/auto-fit-text';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { PaperInk } from './sale-order-ink';
 import type { SaleLine } from './sale-order-logic';
 
@@ -51,9 +52,11 @@ function Row({ line, position, first }: { line: SaleLine; position: number; firs
   return (
     <tr style={{ borderTop: first ? undefined : `0.8px solid ${css(PaperInk.rule)}` }}>
       <td style={{ ...padding(0, 8), ...ts(PaperInk.grey, { size: CELL, h: 1.3 }) }}>{position}</td>
-      <td style={{ ...padding(1, 8), ...cell, fontWeight: 600, overflowWrap: 'anywhere' }}>{line.name}</td>
+      <td style={{ ...padding(1, 8), ...cell, fontWeight: 600, overflowWrap: 'anywhere' }}>
+        {wrappedText(line.name)}
+      </td>
       <td style={{ ...padding(2, 8), ...cell }}>
-        <div style={lineClamp(2)}>{line.category}</div>
+        <div style={lineClamp(2)}>{clampedText(line.category, 2)}</div>
       </td>
       <td style={{ ...padding(3, 8), ...cell }}>{line.qty}</td>
       <td style={padding(4, 8)}>

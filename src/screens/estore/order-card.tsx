@@ -11,6 +11,7 @@ import { AccentLooks } from '../../widgets/common/accent-looks';
 import { AppTag } from '../../widgets/common/app-tag';
 import { AutoButton } from '../../widgets/common/auto-button';
 import { Insets } from '../../widgets/common/insets';
+import { clampedText } from '../../widgets/text/shown-text';
 import { onCard, onOwnTint } from './estore-inks';
 import { type OrderTone, orderLook, orderMeta } from './orders-logic';
 
@@ -44,7 +45,9 @@ export function OrderCard({ order, onReceipt, onCancel }: OrderCardProps): React
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <h2 style={{ ...ts(c.text, { size: 16, w: 800 }), ...oneLineEllipsis, margin: 0 }}>{title}</h2>
+            <h2 style={{ ...ts(c.text, { size: 16, w: 800 }), ...oneLineEllipsis, margin: 0 }}>
+              {clampedText(title, 1)}
+            </h2>
             <div
               style={{
                 ...ts(onCard(c.muted, c, look.opacity), { size: 12.5, w: 600 }),
@@ -52,7 +55,7 @@ export function OrderCard({ order, onReceipt, onCancel }: OrderCardProps): React
                 marginTop: 4,
               }}
             >
-              {orderMeta(order)}
+              {clampedText(orderMeta(order), 1)}
             </div>
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { type Argb, css } from '../../theme/color';
 import { AutoFitText } from '../../widgets/text/auto-fit-text';
+import { wrappedText } from '../../widgets/text/shown-text';
 import { PaperInk } from './sale-order-ink';
 
 /** A small heading above a block of the paper. */
@@ -18,7 +19,7 @@ export function Kv({ label, value }: { label: string; value: string }): ReactNod
   return (
     <div style={{ ...ts(PaperInk.grey, { size: 8.5, h: 1.35 }), marginBottom: 2, overflowWrap: 'anywhere' }}>
       <span style={ts(PaperInk.ink, { size: 8.5, w: 800 })}>{label}: </span>
-      {value}
+      {wrappedText(value)}
     </div>
   );
 }

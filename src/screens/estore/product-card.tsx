@@ -12,6 +12,7 @@ import { Insets } from '../../widgets/common/insets';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { AutoFitText } from '../../widgets/text/auto-fit-text';
+import { clampedText } from '../../widgets/text/shown-text';
 import { onCard } from './estore-inks';
 import { Offstage } from './offstage';
 import { ProductImage } from './product-image';
@@ -58,7 +59,7 @@ export function ProductCard({ product, inCart, onAdd }: ProductCardProps): React
       </div>
       <div style={{ height: 40, marginTop: 10, overflow: 'hidden' }}>
         <h2 style={{ ...ts(c.text, { size: 14, w: 800, h: 1.35 }), ...lineClamp(2), margin: 0 }}>
-          {product.name}
+          {clampedText(product.name, 2)}
         </h2>
       </div>
       <div style={{ marginTop: 4 }}>

@@ -6,6 +6,7 @@ import { type Argb, css, op } from '../../theme/color';
 import { boxShadow } from '../../theme/shadow';
 import { lineClamp } from '../../theme/text-layout';
 import { inr } from '../../utils/inr';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { useElementSize } from '../../widgets/text/use-element-size';
 import { ItemsTable } from './items-table';
 import { Kv, Lbl, Sign, TotalRow } from './paper-parts';
@@ -60,11 +61,11 @@ function Header({ order, school }: { order: StoreOrder; school: PaperSchool }): 
       <PaperLogo school={school} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <div style={{ ...ts(PaperInk.ink, { size: 13.5, w: 800, h: 1.25 }), ...lineClamp(2) }}>
-          {school.name}
+          {clampedText(school.name, 2)}
         </div>
-        {school.branch !== '' && <div style={small}>{school.branch}</div>}
-        {school.address !== '' && <div style={small}>{school.address}</div>}
-        {school.contact !== '' && <div style={small}>{school.contact}</div>}
+        {school.branch !== '' && <div style={small}>{wrappedText(school.branch)}</div>}
+        {school.address !== '' && <div style={small}>{wrappedText(school.address)}</div>}
+        {school.contact !== '' && <div style={small}>{wrappedText(school.contact)}</div>}
       </div>
       <div style={{ marginLeft: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <div style={ts(PaperInk.accentText, { size: 14, w: 800, ls: 0.6 })}>SALE ORDER</div>
@@ -136,7 +137,7 @@ export function SaleOrderPaper(props: SaleOrderPaperProps): ReactNode {
           <div style={{ flex: 1, minWidth: 0 }}>
             <Lbl text="Issued to (Student)" />
             <div style={{ ...ts(PaperInk.ink, { size: 11.5, w: 800, h: 1.25 }), ...lineClamp(2) }}>
-              {studentName}
+              {clampedText(studentName, 2)}
             </div>
             {studentGroup !== '' && <div style={ts(PaperInk.grey, { size: 8.5 })}>{studentGroup}</div>}
           </div>
@@ -162,7 +163,7 @@ export function SaleOrderPaper(props: SaleOrderPaperProps): ReactNode {
                   overflowWrap: 'anywhere',
                 }}
               >
-                Notes: {note}
+                Notes: {wrappedText(note)}
               </div>
             )}
           </div>

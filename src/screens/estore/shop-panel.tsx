@@ -5,6 +5,7 @@ import { plainList } from '../../theme/plain-boxes';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { FilterChips } from '../../widgets/common/filter-chips';
 import { SearchField } from '../../widgets/common/search-field';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { useAppLayout } from '../../widgets/text/responsive';
 import type { Cart } from './cart-logic';
 import { ProductCard } from './product-card';
@@ -33,6 +34,7 @@ export function ShopPanel({
   const categories = [...AppStore.productCategories];
   const category = categories[categoryIndex]?.[0] ?? 'all';
   const products = shownProducts(AppStore.products, category, query);
+  const { count, end } = useDrawnAsScrolled(products.length, { resetKey: `${category}\n${query}` });
   return (
     <>
       <SearchField hint="Search accessories..." onChanged={onSearch} height={50} />
@@ -54,7 +56,7 @@ export function ShopPanel({
             alignItems: 'start',
           }}
         >
-          {products.map((product, i) => (
+          {products.slice(0, count).map((product, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: products are shown in the server's order and ids may repeat
             <li key={i} style={{ minWidth: 0 }}>
               <ProductCard product={product} inCart={cart.has(product.id)} onAdd={() => onAdd(product)} />
@@ -62,6 +64,7 @@ export function ShopPanel({
           ))}
         </ul>
       )}
+      {end}
     </>
   );
 }

@@ -6,6 +6,7 @@ import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { onCard } from './event-inks';
 import { aboutFolds } from './events-logic';
 
@@ -33,7 +34,7 @@ export function AboutEvent({ text }: { text: string }): ReactNode {
             margin: '8px 0 0',
           }}
         >
-          {description}
+          {expanded ? wrappedText(description) : clampedText(description, FOLDED_LINES)}
         </p>
         {aboutFolds(description) && (
           <PressEffect

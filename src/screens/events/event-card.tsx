@@ -11,6 +11,7 @@ import { GradientBox } from '../../widgets/common/gradient-box';
 import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { onCard } from './event-inks';
 import { rsvpColor, rsvpLabel, statusTone } from './events-logic';
 import { StatusBadge } from './status-badge';
@@ -36,8 +37,8 @@ function _DateBox({ day, mon, c }: { day: string; mon: string; c: AppColors }): 
         overflowWrap: 'anywhere',
       }}
     >
-      <span style={ts(ink, { size: 20, w: 800, h: 1.15 })}>{day}</span>
-      <span style={ts(ink, { size: 10, w: 700, ls: 0.4, h: 1.3 })}>{mon}</span>
+      <span style={ts(ink, { size: 20, w: 800, h: 1.15 })}>{wrappedText(day)}</span>
+      <span style={ts(ink, { size: 10, w: 700, ls: 0.4, h: 1.3 })}>{wrappedText(mon)}</span>
     </GradientBox>
   );
 }
@@ -50,7 +51,7 @@ function _metaRow(icon: string, text: string, c: AppColors): ReactNode {
         <AppIcon name={icon} size={14} color={onCard(c.muted, c)} />
       </span>
       <span style={{ ...ts(onCard(c.textSoft, c), { size: 12.5, h: 1.35 }), overflowWrap: 'anywhere' }}>
-        {text}
+        {wrappedText(text)}
       </span>
     </span>
   );
@@ -109,7 +110,7 @@ export function EventCard({ event, onOpen }: EventCardProps): ReactNode {
                   minWidth: 0,
                 }}
               >
-                {event.title}
+                {clampedText(event.title, 2)}
               </span>
               <span id={`${id}s`} style={{ flexShrink: 0 }}>
                 <StatusBadge status={event.status} tone={tone} />
@@ -128,7 +129,7 @@ export function EventCard({ event, onOpen }: EventCardProps): ReactNode {
                     marginTop: 10,
                   }}
                 >
-                  {event.desc}
+                  {clampedText(event.desc, 2)}
                 </span>
               )}
             </span>

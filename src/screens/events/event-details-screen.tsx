@@ -16,6 +16,7 @@ import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
 import { TopBar } from '../../widgets/common/top-bar';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { AboutEvent } from './about-event';
 import { onCard } from './event-inks';
 import { factValue, statusTone } from './events-logic';
@@ -23,8 +24,6 @@ import { StatusBadge } from './status-badge';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ left: 16, top: 8, right: 16 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 720;
 const BOX_TINT = 0.16;
 
 function _DateBox({ event, tone, c }: { event: EventItem; tone: Argb; c: AppColors }): ReactNode {
@@ -69,7 +68,7 @@ function _fact(label: string, value: string, icon: string, c: AppColors): ReactN
           overflowWrap: 'anywhere',
         }}
       >
-        {factValue(value)}
+        {wrappedText(factValue(value))}
       </dd>
     </div>
   );
@@ -92,7 +91,7 @@ export function EventDetailsScreen({ event }: { event: EventItem }): ReactNode {
   ];
   return (
     <AppPage padding={PADDING}>
-      <div style={centredColumn(MAX_WIDTH)}>
+      <div style={centredColumn()}>
         <TopBar title="Event" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 16 }}>
           <AccentCard look={look} accent={tone} padding={Insets.all(16)} margin={Insets.zero}>
@@ -107,7 +106,7 @@ export function EventDetailsScreen({ event }: { event: EventItem }): ReactNode {
                   minWidth: 0,
                 }}
               >
-                {event.title}
+                {clampedText(event.title, 3)}
               </h2>
             </div>
             <div style={{ marginTop: 12 }}>

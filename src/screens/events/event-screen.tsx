@@ -28,8 +28,6 @@ import { ALL_CATEGORIES, categoryChips, listedEvents, STATUS_CHIPS, shownCategor
 const EVENTS_TAB = 3;
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 720;
 
 /**
  * The store's events load. Failing for this child while no events page is held, the frame shows the
@@ -102,7 +100,7 @@ export function EventScreen(): ReactNode {
 
   return (
     <AppPage isTab tab={EVENTS_TAB} padding={PADDING} onLoad={loadEvents}>
-      <div style={stackedColumn(MAX_WIDTH)}>
+      <div style={stackedColumn()}>
         <_EventBanner />
         {/* Until this child's events are held, zeros and "No events" would read as real. The search
             and the chips stay, so what they hold stays in sight. */}

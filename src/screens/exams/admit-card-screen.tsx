@@ -6,6 +6,7 @@ import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
 import { failWithoutPages } from '../../data/page-load';
 import { ts } from '../../theme/app-text';
+import { stackedColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
 import { EmptyState } from '../../widgets/common/empty-state';
@@ -62,7 +63,7 @@ export function AdmitCardScreen({ examTitle = null, examKey = null }: AdmitCardS
 
   const frame = (children: ReactNode) => (
     <AppPage isTab={false} tab={0} padding={PADDING} onLoad={load}>
-      {children}
+      <div style={stackedColumn()}>{children}</div>
     </AppPage>
   );
   // Until this child's exams and profile are held, an empty card would read as real.

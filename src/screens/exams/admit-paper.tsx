@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/app-config';
 import type { Student } from '../../data/models/student';
 import { plainList } from '../../theme/plain-boxes';
 import { lineClamp } from '../../theme/text-layout';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { classLine, initialsOf, safeText, schoolTitle, sessionLine } from './admit-card-logic';
 import type { ScheduleRow } from './admit-schedule';
 import { PAPER_WIDTH, PaperInk, serif } from './paper-style';
@@ -86,7 +87,7 @@ function _Heading({ student, school }: { student: Student; school: SchoolDetails
       >
         <div style={{ height: 8 }} />
         <div style={{ ...serif(34, PaperInk.main, 700, 1.1), ...lineClamp(2) }}>
-          {schoolTitle(school.name)}
+          {clampedText(schoolTitle(school.name), 2)}
         </div>
         <div style={{ height: 6 }} />
         {school.address !== '' && <div style={serif(15, PaperInk.secondary, 400, 1.3)}>{school.address}</div>}
@@ -128,7 +129,7 @@ function _identity(label: string, value: string): ReactNode {
       <div
         style={{ flex: 1, minWidth: 0, ...serif(15.5, PaperInk.main, 400, 1.3), overflowWrap: 'anywhere' }}
       >
-        {value.toUpperCase()}
+        {wrappedText(value.toUpperCase())}
       </div>
     </div>
   );
@@ -207,7 +208,7 @@ export function AdmitPaper({
             <span aria-hidden="true" style={{ whiteSpace: 'pre', flexShrink: 0 }}>
               {'»  '}
             </span>
-            <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{line}</span>
+            <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{wrappedText(line)}</span>
           </li>
         ))}
       </ul>

@@ -12,8 +12,10 @@ import { AccentLooks } from '../../widgets/common/accent-looks';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { AutoFitText } from '../../widgets/text/auto-fit-text';
+import { clampedText } from '../../widgets/text/shown-text';
 import { useElementSize } from '../../widgets/text/use-element-size';
 import { onCard } from './exam-inks';
 import { admitLine } from './exam-logic';
@@ -96,7 +98,7 @@ function AdmitGroupCard({
               ...lineClamp(2),
             }}
           >
-            {group.key}
+            {clampedText(group.key, 2)}
           </h2>
         </div>
         <div style={{ ...ts(onCard(c.muted, c), { size: 12.5, w: 600, h: 1.4 }), marginTop: 6 }}>
@@ -119,10 +121,16 @@ export function AdmitsPanel({
   onOpen: (group: ExamGroup) => void;
 }): ReactNode {
   const c = useAppColors();
+  const { count, end } = useDrawnAsScrolled(groups.length);
   if (groups.length === 0) {
     return <EmptyState message="Admit cards appear here once your exam schedule is published." />;
   }
-  return groups.map((group) => (
-    <AdmitGroupCard key={group.key} group={group} cards={cards} onOpen={() => onOpen(group)} c={c} />
-  ));
+  return (
+    <>
+      {groups.slice(0, count).map((group) => (
+        <AdmitGroupCard key={group.key} group={group} cards={cards} onOpen={() => onOpen(group)} c={c} />
+      ))}
+      {end}
+    </>
+  );
 }

@@ -22,8 +22,6 @@ import { ResultsPanel } from './results-panel';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 760;
 
 /** The exams page's load; a failure with no exams held shows its text rather than "no exams". */
 const loadExams = loadOrFail(AppStore.loadExams, 'examsCache', 'The exams could not be loaded.');
@@ -65,7 +63,7 @@ export function ExamScreen({ initialTab = 0 }: { initialTab?: number }): ReactNo
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadExams}>
-      <div style={stackedColumn(MAX_WIDTH)}>
+      <div style={stackedColumn()}>
         <_ExamBanner />
         {/* Until this child's exams are held, zeros and "no exams" would read as real. */}
         {AppData.I.examsCache === null ? (

@@ -9,6 +9,8 @@ import { useAppColors } from '../../theme/theme-context';
 import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { EmptyState } from '../../widgets/common/empty-state';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { ExamBadge } from './exam-badge';
 import { onCard } from './exam-inks';
 import {
@@ -20,6 +22,9 @@ import {
   paperName,
   paperTimeLine,
 } from './exam-logic';
+
+/** Examinations drawn at once; each may hold many papers. */
+const GROUPS_FIRST = 8;
 
 function statusColor(status: GroupStatus, c: AppColors): Argb {
   switch (status) {
@@ -49,7 +54,7 @@ function _Paper({ paper, c }: { paper: ExamItem; c: AppColors }): ReactNode {
             ...lineClamp(2),
           }}
         >
-          {paperName(paper)}
+          {clampedText(paperName(paper), 2)}
         </h3>
         <ExamBadge text={badge} color={badge === 'Completed' ? c.primary : c.blue} />
       </div>
@@ -57,12 +62,28 @@ function _Paper({ paper, c }: { paper: ExamItem; c: AppColors }): ReactNode {
       {marks !== '' && <span style={line}>{marks}</span>}
       {paper.desc !== '' && (
         <span style={{ ...ts(onCard(c.textSoft, c), { size: 12.5, h: 1.45 }), overflowWrap: 'anywhere' }}>
-          {paper.desc}
+          {wrappedText(paper.desc)}
         </span>
       )}
       {paper.score !== null && (
         <span style={ts(onCard(c.primary, c), { size: 13, w: 800, h: 1.4 })}>Your score: {paper.score}%</span>
       )}
+    </div>
+  );
+}
+
+function PaperList({ papers, c }: { papers: readonly ExamItem[]; c: AppColors }): ReactNode {
+  const { count, end } = useDrawnAsScrolled(papers.length);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 12 }}>
+      {papers.slice(0, count).map((paper, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: papers keep the server's order
+        <Fragment key={i}>
+          {i > 0 && <div style={{ height: 1, background: css(c.border) }} />}
+          <_Paper paper={paper} c={c} />
+        </Fragment>
+      ))}
+      {end}
     </div>
   );
 }
@@ -82,22 +103,14 @@ function _ExamGroupCard({ group, c }: { group: ExamGroup; c: AppColors }): React
               ...lineClamp(2),
             }}
           >
-            {group.key}
+            {clampedText(group.key, 2)}
           </h2>
           <ExamBadge text={status} color={statusColor(status, c)} />
         </div>
         <div style={{ ...ts(onCard(c.muted, c), { size: 12.5, w: 600 }), marginTop: 4 }}>
           {countOf(group.papers.length, 'paper')}
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 12 }}>
-          {group.papers.map((paper, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: papers keep the server's order
-            <Fragment key={i}>
-              {i > 0 && <div style={{ height: 1, background: css(c.border) }} />}
-              <_Paper paper={paper} c={c} />
-            </Fragment>
-          ))}
-        </div>
+        <PaperList papers={group.papers} c={c} />
       </AccentCard>
     </article>
   );
@@ -106,6 +119,15 @@ function _ExamGroupCard({ group, c }: { group: ExamGroup; c: AppColors }): React
 /** The schedule, one card per examination. */
 export function ExamsPanel({ groups }: { groups: readonly ExamGroup[] }): ReactNode {
   const c = useAppColors();
+  // Each card draws its own papers as the reader scrolls, so fewer cards come first.
+  const { count, end } = useDrawnAsScrolled(groups.length, { first: GROUPS_FIRST });
   if (groups.length === 0) return <EmptyState message="No exams scheduled for your class yet." />;
-  return groups.map((group) => <_ExamGroupCard key={group.key} group={group} c={c} />);
+  return (
+    <>
+      {groups.slice(0, count).map((group) => (
+        <_ExamGroupCard key={group.key} group={group} c={c} />
+      ))}
+      {end}
+    </>
+  );
 }

@@ -10,11 +10,15 @@ import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { GradientBox } from '../../widgets/common/gradient-box';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { ExamBadge } from './exam-badge';
 import { onCard } from './exam-inks';
 import { countOf, resultNumber, resultPassed, resultPercent, subjectFill, subjectLine } from './exam-logic';
 
 const BAR_HEIGHT = 6;
+/** Results drawn at once; each may hold many subjects. */
+const RESULTS_FIRST = 8;
 
 function _SubjectBar({ subject, c }: { subject: SubjectResult; c: AppColors }): ReactNode {
   const fill = subjectFill(subject);
@@ -25,7 +29,7 @@ function _SubjectBar({ subject, c }: { subject: SubjectResult; c: AppColors }): 
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span style={{ ...ts(c.text, { size: 14, w: 700, h: 1.3 }), overflowWrap: 'anywhere' }}>
-            {subject.subject}
+            {wrappedText(subject.subject)}
           </span>
           <span style={ts(onCard(c.muted, c), { size: 12, w: 600, h: 1.35 })}>{subjectLine(subject)}</span>
         </div>
@@ -51,6 +55,28 @@ function _SubjectBar({ subject, c }: { subject: SubjectResult; c: AppColors }): 
   );
 }
 
+function SubjectBars({ subjects, c }: { subjects: readonly SubjectResult[]; c: AppColors }): ReactNode {
+  const { count, end } = useDrawnAsScrolled(subjects.length);
+  return (
+    <>
+      <ul
+        style={{
+          ...plainList,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 14,
+        }}
+      >
+        {subjects.slice(0, count).map((subject, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: subjects keep the server's order
+          <_SubjectBar key={i} subject={subject} c={c} />
+        ))}
+      </ul>
+      {end}
+    </>
+  );
+}
+
 function _ResultCard({ result, c }: { result: ExamResult; c: AppColors }): ReactNode {
   return (
     <article aria-label={result.title}>
@@ -58,7 +84,7 @@ function _ResultCard({ result, c }: { result: ExamResult; c: AppColors }): React
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <h2 style={{ ...ts(c.text, { size: 17, w: 800, h: 1.3 }), margin: 0, ...lineClamp(2) }}>
-              {result.title}
+              {clampedText(result.title, 2)}
             </h2>
             <div style={{ ...ts(onCard(c.muted, c), { size: 12.5, w: 600 }), marginTop: 4 }}>
               {countOf(result.subjects.length, 'subject')}
@@ -71,19 +97,7 @@ function _ResultCard({ result, c }: { result: ExamResult; c: AppColors }): React
         <div style={{ ...ts(onCard(c.primary, c), { size: 28, w: 800, h: 1.2 }), margin: '10px 0 12px' }}>
           {resultPercent(result)}
         </div>
-        <ul
-          style={{
-            ...plainList,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 14,
-          }}
-        >
-          {result.subjects.map((subject, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: subjects keep the server's order
-            <_SubjectBar key={i} subject={subject} c={c} />
-          ))}
-        </ul>
+        <SubjectBars subjects={result.subjects} c={c} />
         <div
           style={{
             display: 'flex',
@@ -108,10 +122,17 @@ function _ResultCard({ result, c }: { result: ExamResult; c: AppColors }): React
 /** Published results, one card each, with a bar per subject. */
 export function ResultsPanel({ results }: { results: readonly ExamResult[] }): ReactNode {
   const c = useAppColors();
+  // Each card draws its own subjects as the reader scrolls, so fewer cards come first.
+  const { count, end } = useDrawnAsScrolled(results.length, { first: RESULTS_FIRST });
   if (results.length === 0)
     return <EmptyState message="Results are shown here once your school publishes them." />;
-  return results.map((result, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: results keep the server's order
-    <_ResultCard key={i} result={result} c={c} />
-  ));
+  return (
+    <>
+      {results.slice(0, count).map((result, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: results keep the server's order
+        <_ResultCard key={i} result={result} c={c} />
+      ))}
+      {end}
+    </>
+  );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { lineClamp } from '../../theme/text-layout';
+import { clampedText } from '../../widgets/text/shown-text';
 import type { ScheduleRow } from './admit-schedule';
 import { PaperInk, serif } from './paper-style';
 
@@ -67,7 +68,7 @@ export function ScheduleTable({ rows }: { rows: readonly ScheduleRow[] }): React
             <tr key={i} style={{ borderTop: LINE }}>
               {COLUMNS.map(([key]) => (
                 <td key={key} style={{ ...cell, ...serif(13.5, PaperInk.main) }}>
-                  <div style={lineClamp(2)}>{row[key]}</div>
+                  <div style={lineClamp(2)}>{clampedText(row[key], 2)}</div>
                 </td>
               ))}
             </tr>

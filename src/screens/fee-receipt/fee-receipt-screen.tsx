@@ -12,14 +12,12 @@ import { Spinner } from '../../widgets/motion/spinner';
 import { NO_RECEIPT_SCHOOL, NO_RECEIPT_STUDENT } from './receipt-data';
 import { ReceiptErrorCard } from './receipt-error-card';
 import { type ReceiptFormat, receiptFileName } from './receipt-files';
-import { RECEIPT_WIDTH, receiptGeometry, receiptTexts } from './receipt-layout';
+import { receiptGeometry, receiptTexts } from './receipt-layout';
 import { ReceiptView } from './receipt-view';
 import { useReceiptExport } from './use-receipt-export';
 import { useReceiptLoad } from './use-receipt-load';
 
 const PADDING = Insets.only({ left: 16, top: 16, right: 16 });
-/** Wide windows show the receipt at most at its design size, so the buttons stay in view. */
-const MAX_WIDTH = RECEIPT_WIDTH;
 const OTHER_CHILD =
   "This receipt belongs to the child shown before. Open the Fees tab to see this child's receipts.";
 
@@ -95,7 +93,7 @@ export function FeeReceiptScreen({ invoice, payment }: FeeReceiptScreenProps): R
 
   return (
     <AppPage padding={PADDING}>
-      <div style={centredColumn(MAX_WIDTH)}>
+      <div style={centredColumn()}>
         <TopBar title="Fee Receipt" />
         {body()}
       </div>

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { type FontWeight, ts } from '../../theme/app-text';
 import { type Argb, css } from '../../theme/color';
 import { oneLineEllipsis } from '../../theme/text-layout';
+import { clampedText } from '../../widgets/text/shown-text';
 import { dashOffsets } from './receipt-layout';
 
 const INK = 0xff171717;
@@ -63,7 +64,7 @@ export function At({
           textAlign: align,
         }}
       >
-        {text}
+        {clampedText(text, 1)}
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
 import { LimeButton } from '../../widgets/common/lime-button';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { wrappedText } from '../../widgets/text/shown-text';
 
 /** Why there is no receipt to show, with a retry when one can help. */
 export function ReceiptErrorCard({ message, onRetry }: { message: string; onRetry?: () => void }): ReactNode {
@@ -32,7 +33,7 @@ export function ReceiptErrorCard({ message, onRetry }: { message: string; onRetr
           overflowWrap: 'anywhere',
         }}
       >
-        {message}
+        {wrappedText(message)}
       </div>
       {onRetry !== undefined && (
         <div style={{ alignSelf: 'stretch' }}>

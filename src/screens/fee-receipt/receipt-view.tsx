@@ -4,8 +4,9 @@ import { RECEIPT_WIDTH, type ReceiptGeometry, type ReceiptTexts } from './receip
 import { ReceiptPaper } from './receipt-paper';
 
 /**
- * The receipt at the full width it is given, keeping the canvas's proportions. The sheet is laid out
- * at its design size and scaled here, so its capture is the same page from every screen.
+ * The receipt at the full width it is given up to its design size, keeping the canvas's proportions.
+ * The sheet is laid out at its design size and scaled here, so its capture is the same page from
+ * every screen; never drawn larger, so a wide window keeps the save buttons under it in view.
  */
 export function ReceiptView({
   texts,
@@ -23,7 +24,13 @@ export function ReceiptView({
     <section
       ref={box}
       aria-label="Fee receipt"
-      style={{ width: '100%', height: geometry.height * scale, overflow: 'hidden' }}
+      style={{
+        width: '100%',
+        maxWidth: RECEIPT_WIDTH,
+        margin: '0 auto',
+        height: geometry.height * scale,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ width: RECEIPT_WIDTH, transform: `scale(${scale})`, transformOrigin: 'left top' }}>
         <ReceiptPaper texts={texts} geometry={geometry} paperRef={paperRef} />

@@ -18,6 +18,7 @@ import { PageHeaderArt } from '../../widgets/chrome/page-header-art';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { Insets } from '../../widgets/common/insets';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { Spinner } from '../../widgets/motion/spinner';
 import { showAppToast } from '../../widgets/overlays/toast';
 import { FeeReceiptScreen } from '../fee-receipt/fee-receipt-screen';
@@ -29,8 +30,6 @@ import { useFeeRefresh } from './use-fee-refresh';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 720;
 
 function _FeesBanner(): ReactNode {
   return <PageHeaderArt title="Fees" subtitle="Invoices, payments and receipts" icon="card" />;
@@ -53,6 +52,7 @@ function FeesContent({ onReceipt }: { onReceipt: (invoice: FeeInvoice) => void }
   const c = useAppColors();
   const invoices = AppStore.feeInvoices;
   const totals = feeTotalsOf(AppStore.feeTotals, invoices);
+  const { count, end } = useDrawnAsScrolled(invoices.length);
   return (
     <>
       <div style={{ marginTop: 14 }}>
@@ -86,11 +86,12 @@ function FeesContent({ onReceipt }: { onReceipt: (invoice: FeeInvoice) => void }
       {invoices.length === 0 ? (
         <EmptyState message="No invoices yet." />
       ) : (
-        invoices.map((invoice, i) => (
+        invoices.slice(0, count).map((invoice, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: invoices are shown in the server's order
           <InvoiceCard key={i} invoice={invoice} onReceipt={() => onReceipt(invoice)} />
         ))
       )}
+      {end}
     </>
   );
 }
@@ -113,7 +114,7 @@ export function FeesScreen(): ReactNode {
 
   return (
     <AppPage isTab tab={2} padding={PADDING} onLoad={load}>
-      <div style={stackedColumn(MAX_WIDTH)}>
+      <div style={stackedColumn()}>
         <_FeesBanner />
         {/* Until this child's fees are held, zeros and "No invoices yet." would read as real. */}
         {AppData.I.feesCache === null ? (

@@ -12,6 +12,7 @@ import { AccentLooks } from '../../widgets/common/accent-looks';
 import { WaveArt } from '../../widgets/common/wave-art';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { wrappedText } from '../../widgets/text/shown-text';
 import { cardGrounds, inkOn, inkOnOwnTint, stateColor } from './fee-colors';
 import { INVOICE_STATE_LABELS, invoiceStateOf } from './fees-logic';
 
@@ -110,12 +111,12 @@ export function InvoiceCard({ invoice, onReceipt }: InvoiceCardProps): ReactNode
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
           <div id={titleId} style={{ flex: 1, minWidth: 0 }}>
             <h3 style={{ ...ts(c.text, { size: 15, w: 800, h: 1.25 }), margin: 0, overflowWrap: 'anywhere' }}>
-              {title}
+              {wrappedText(title)}
             </h3>
             <div
               style={{ ...ts(muted, { size: 12, w: 600, h: 1.4 }), marginTop: 2, overflowWrap: 'anywhere' }}
             >
-              Invoice {invoice.number}
+              Invoice {wrappedText(invoice.number)}
             </div>
           </div>
           <_StatusPill label={INVOICE_STATE_LABELS[state]} color={color} grounds={grounds} c={c} />

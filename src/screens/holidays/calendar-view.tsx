@@ -9,7 +9,7 @@ import { tintedSquare } from '../../theme/tinted-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { holidayDays, holidaysOn, type Month, monthItems, monthTitle, todayIn } from './calendar-logic';
 import { CalendarPanel } from './calendar-panel';
-import { HolidayCard } from './holiday-card';
+import { HolidayCards } from './holiday-cards';
 import { HolidayMessage } from './holiday-message';
 import { SelectedDayCard } from './selected-day-card';
 
@@ -73,8 +73,7 @@ export function CalendarView({
       {items.length === 0 ? (
         <HolidayMessage text="No holiday available" icon={beachSvg} />
       ) : (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a month's cards start closed, in the server's order
-        items.map((holiday, i) => <HolidayCard key={`${key}-${i}`} holiday={holiday} />)
+        <HolidayCards items={items} listKey={key} />
       )}
     </>
   );

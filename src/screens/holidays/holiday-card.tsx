@@ -11,6 +11,7 @@ import { css, op } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { wrappedText } from '../../widgets/text/shown-text';
 import { HolidayBox, inkOnBox } from './holiday-box';
 import { badgeOf, fullDate, whenLine } from './holiday-logic';
 
@@ -35,7 +36,7 @@ function Detail({ icon, label, value }: { icon: string; label: string; value: st
           overflowWrap: 'anywhere',
         }}
       >
-        {value}
+        {wrappedText(value)}
       </dd>
     </div>
   );
@@ -98,7 +99,7 @@ export function HolidayCard({ holiday }: { holiday: HolidayItem }): ReactNode {
         />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={{ ...ts(c.text, { size: 15, w: 800, h: 1.3 }), overflowWrap: 'anywhere' }}>
-            {holiday.name}
+            {wrappedText(holiday.name)}
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
             <AppIcon name="calendar" size={13} color={muted} />

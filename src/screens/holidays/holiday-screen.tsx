@@ -29,8 +29,6 @@ import { YearFilter } from './year-filter';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 760;
 const COLUMN = { display: 'flex', flexDirection: 'column', gap: 10 } as const;
 
 function _HolidayBanner(): ReactNode {
@@ -69,7 +67,7 @@ export function HolidayScreen(): ReactNode {
     setState((s) => withYear(s, year, yearsOffered(holidays, new Date().getFullYear(), s.year)));
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={AppStore.loadHolidays}>
-      <div style={stackedColumn(MAX_WIDTH, 14)}>
+      <div style={stackedColumn({ gap: 14 })}>
         <_HolidayBanner />
         <ViewSelector
           view={state.view}

@@ -11,7 +11,9 @@ import { useAppColors } from '../../theme/theme-context';
 import { mixColors } from '../../theme/tinted-ink';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { wrappedText } from '../../widgets/text/shown-text';
 import { summaryLine } from './holiday-logic';
 
 export interface SelectedDayCardProps {
@@ -33,6 +35,7 @@ export function SelectedDayCard({ day, monthTitle, holidays, onClose }: Selected
   ]);
   const muted = reachContrast(c.muted, c.text, grounds);
   const title = `${day} ${monthTitle}`;
+  const { count, end } = useDrawnAsScrolled(holidays.length, { resetKey: title });
   return (
     <GradientBox
       gradient={{ colors: [op(color, 0.22), op(color, 0.06)], stops: [0, 1] }}
@@ -68,17 +71,20 @@ export function SelectedDayCard({ day, monthTitle, holidays, onClose }: Selected
           </PressEffect>
         </div>
         {busy ? (
-          holidays.map((holiday, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the day's holidays keep the list's order
-            <div key={i} style={{ marginTop: 8 }}>
-              <div style={{ ...ts(c.text, { size: 14, w: 800, h: 1.3 }), overflowWrap: 'anywhere' }}>
-                {holiday.name}
+          <>
+            {holidays.slice(0, count).map((holiday, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the day's holidays keep the list's order
+              <div key={i} style={{ marginTop: 8 }}>
+                <div style={{ ...ts(c.text, { size: 14, w: 800, h: 1.3 }), overflowWrap: 'anywhere' }}>
+                  {wrappedText(holiday.name)}
+                </div>
+                <div style={{ ...ts(muted, { size: 12.5, w: 600, h: 1.4 }), overflowWrap: 'anywhere' }}>
+                  {wrappedText(summaryLine(holiday))}
+                </div>
               </div>
-              <div style={{ ...ts(muted, { size: 12.5, w: 600, h: 1.4 }), overflowWrap: 'anywhere' }}>
-                {summaryLine(holiday)}
-              </div>
-            </div>
-          ))
+            ))}
+            {end}
+          </>
         ) : (
           <p style={{ ...ts(muted, { size: 13, w: 600, h: 1.4 }), margin: '6px 0 0' }}>
             No holiday on this date. It is a working day.

@@ -9,7 +9,9 @@ import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { ChildAvatar } from '../../widgets/chrome/child-avatar';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText } from '../../widgets/text/shown-text';
 import { type MiniStatData, summaryStats } from './hero-logic';
 import { inkOn, inkOnTint, pageGrounds, tintedGrounds } from './home-inks';
 
@@ -23,7 +25,7 @@ function MiniStat({ stat, grounds }: { stat: MiniStatData; grounds: readonly num
         {stat.label}
       </div>
       <div style={{ ...ts(inkOn(c[stat.color], c, grounds), { size: 11, w: 800 }), ...oneLineEllipsis }}>
-        {stat.value}
+        {clampedText(stat.value, 1)}
       </div>
     </div>
   );
@@ -56,14 +58,14 @@ function ChildSummaryCard({ child, active }: { child: Child; active: boolean }):
       <div style={{ display: 'flex', alignItems: 'center', gap: 7, width: '100%' }}>
         <ChildAvatar child={child} size={26} />
         <div style={{ ...ts(c.text, { size: 12, w: 800 }), ...oneLineEllipsis, flex: 1, minWidth: 0 }}>
-          {child.name}
+          {clampedText(child.name, 1)}
         </div>
         {active && <MaterialSymbol svg={checkCircleSvg} size={15} color={c.primary} />}
       </div>
       <div
         style={{ ...ts(inkOn(c.muted, c, grounds), { size: 10, w: 600 }), ...oneLineEllipsis, marginTop: 3 }}
       >
-        {child.classLine || 'Student'}
+        {clampedText(child.classLine || 'Student', 1)}
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', gap: 6, width: '100%' }}>
@@ -81,6 +83,7 @@ export function ChildrenOverview(): ReactNode {
   const c = useAppColors();
   const controller = ChildController.I;
   const children = controller.children;
+  const { count, end } = useDrawnAsScrolled(children.length);
   if (children.length < 2) return null;
   const activeId = controller.active?.id;
   const badge = inkOnTint(c.primary, c, c.primary, 0.14, pageGrounds(c));
@@ -109,9 +112,10 @@ export function ChildrenOverview(): ReactNode {
           scrollbarWidth: 'none',
         }}
       >
-        {children.map((child) => (
+        {children.slice(0, count).map((child) => (
           <ChildSummaryCard key={child.id} child={child} active={child.id === activeId} />
         ))}
+        {end}
       </div>
     </section>
   );

@@ -16,9 +16,11 @@ import { showChildSwitcher } from '../../widgets/chrome/child-switcher';
 import { parentShownName } from '../../widgets/chrome/nav-menu';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { showAppToast } from '../../widgets/overlays/toast';
 import { useAppLayout } from '../../widgets/text/responsive';
+import { clampedText } from '../../widgets/text/shown-text';
 import { useElementSize } from '../../widgets/text/use-element-size';
 import { childLine } from './hero-logic';
 import { HeroPattern } from './hero-pattern';
@@ -26,11 +28,13 @@ import { heroGrounds, inkOn, inkOnTint, panelGrounds, panelOpacity } from './hom
 
 const WHITE = 0xffffffff;
 const BORDER = 1;
+/** The switch's own toast is shorter than the app's others. */
+const SWITCHED_TOAST_MS = 2000;
 
 /** Makes `child` active from a chip, then says whose data the pages now show. */
 async function _switchTo(child: Child): Promise<void> {
   await ChildController.I.select(child);
-  showAppToast(`Now showing ${child.name}'s data`);
+  showAppToast(`Now showing ${child.name}'s data`, { ms: SWITCHED_TOAST_MS });
 }
 
 function SwitchButton({ label }: { label: string }): ReactNode {
@@ -86,7 +90,9 @@ function ChildChip({ child, disabled }: { child: Child; disabled: boolean }): Re
       onClick={() => void _switchTo(child).catch(() => {})}
     >
       <ChildAvatar child={child} size={24} />
-      <span style={{ ...ts(c.textSoft, { size: 10.5, w: 700 }), ...oneLineEllipsis }}>{child.name}</span>
+      <span style={{ ...ts(c.textSoft, { size: 10.5, w: 700 }), ...oneLineEllipsis }}>
+        {clampedText(child.name, 1)}
+      </span>
     </PressEffect>
   );
 }
@@ -134,7 +140,7 @@ function ChildPanel({ child, onAvatarTap }: { child: Child | null; onAvatarTap: 
       <div style={{ flex: 1, minWidth: 0, marginLeft: 11 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ ...ts(c.text, { size: 15.5, w: 800 }), ...oneLineEllipsis }}>
-            {child?.name ?? 'No child selected'}
+            {clampedText(child?.name ?? 'No child selected', 1)}
           </div>
           {child !== null && <ActiveTag />}
         </div>
@@ -142,7 +148,7 @@ function ChildPanel({ child, onAvatarTap }: { child: Child | null; onAvatarTap: 
         <div
           style={{ ...ts(muted, { size: 11, w: 600 }), ...oneLineEllipsis, whiteSpace: 'pre', marginTop: 3 }}
         >
-          {childLine(child)}
+          {clampedText(childLine(child), 1)}
         </div>
         <div style={{ ...ts(muted, { size: 10, w: 500 }), ...oneLineEllipsis, marginTop: 5 }}>
           All pages below show this child only.
@@ -159,6 +165,7 @@ export function StudentHero({ onAvatarTap }: { onAvatarTap: () => void }): React
   const [ref, size] = useElementSize<HTMLDivElement>();
   const controller = ChildController.I;
   const others = controller.others;
+  const chips = useDrawnAsScrolled(others.length);
   const muted = inkOn(c.muted, c, heroGrounds(c));
   return (
     <section
@@ -183,7 +190,7 @@ export function StudentHero({ onAvatarTap }: { onAvatarTap: () => void }): React
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={ts(muted, { size: 11.5, w: 600 })}>{AppStore.greeting},</div>
             <div style={{ ...ts(c.text, { size: 17, w: 800 }), ...oneLineEllipsis }}>
-              {parentShownName(controller.parentName).trim()}
+              {clampedText(parentShownName(controller.parentName).trim(), 1)}
             </div>
           </div>
           <SwitchButton label={controller.hasMultiple ? 'Switch child' : 'Child'} />
@@ -192,9 +199,10 @@ export function StudentHero({ onAvatarTap }: { onAvatarTap: () => void }): React
         <ChildPanel child={controller.active} onAvatarTap={onAvatarTap} />
         {others.length > 0 && (
           <div style={{ display: 'flex', gap: 7, marginTop: 10, overflowX: 'auto', scrollbarWidth: 'none' }}>
-            {others.map((child) => (
+            {others.slice(0, chips.count).map((child) => (
               <ChildChip key={child.id} child={child} disabled={controller.switching} />
             ))}
+            {chips.end}
           </div>
         )}
       </div>

@@ -23,8 +23,6 @@ import { RoomCard } from './room-card';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 760;
 
 /** The hostel page's load; a failure with no hostel page held shows its text rather than no rooms. */
 const loadHostel = loadOrFail(AppStore.loadHostel, 'hostelCache', 'The hostel could not be loaded.');
@@ -58,7 +56,7 @@ export function HostelScreen({ initialTab = 0 }: { initialTab?: number }): React
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadHostel}>
-      <div style={stackedColumn(MAX_WIDTH)}>
+      <div style={stackedColumn()}>
         <_HostelBanner />
         <div style={{ height: 16 }} />
         {held && <HostelStatTiles tiles={hostelTiles(AppStore.hostelCounts, rooms, AppStore.hostelSeats)} />}

@@ -8,6 +8,7 @@ import { AccentLooks } from '../../widgets/common/accent-looks';
 import { AutoButton } from '../../widgets/common/auto-button';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { AppIcon } from '../../widgets/icons/app-icon';
+import { clampedText } from '../../widgets/text/shown-text';
 import { AmenityChips } from './amenity-chips';
 import { LIME, WHITE } from './hostel-inks';
 import {
@@ -71,7 +72,7 @@ function AllocationCards({ allocation }: { allocation: HostelAllocation }): Reac
       <Card accent={LIME}>
         <div style={ts(op(WHITE, 0.65), { size: 11, w: 800, ls: 0.5 })}>YOUR ROOM</div>
         <div style={{ ...ts(LIME, { size: 21, w: 800, h: 1.25 }), ...lineClamp(2), marginTop: 6 }}>
-          {allocationTitle(allocation)}
+          {clampedText(allocationTitle(allocation), 2)}
         </div>
         <div style={{ ...ts(op(WHITE, 0.78), { size: 13, w: 600, h: 1.4 }), marginTop: 6 }}>
           {allocationPlace(allocation)}

@@ -10,6 +10,7 @@ import { AppTag } from '../../widgets/common/app-tag';
 import { AutoButton } from '../../widgets/common/auto-button';
 import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
+import { clampedText } from '../../widgets/text/shown-text';
 import { AmenityChips } from './amenity-chips';
 import { onNightTint, roomColor, WHITE } from './hostel-inks';
 import { bedsLine, cleanTexts, rentLine, roomPlace, roomTag, roomTitle, roomTone } from './hostel-logic';
@@ -39,7 +40,9 @@ export function RoomCard({
       <AccentCard look={AccentLooks.hostel()} padding={CARD_PADDING} accent={tone}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...ts(WHITE, { size: 17, w: 800, h: 1.3 }), ...lineClamp(2) }}>{title}</div>
+            <div style={{ ...ts(WHITE, { size: 17, w: 800, h: 1.3 }), ...lineClamp(2) }}>
+              {clampedText(title, 2)}
+            </div>
             <div style={{ ...ts(op(WHITE, 0.72), { size: 12, w: 600, h: 1.4 }), marginTop: 3 }}>
               {roomPlace(room)}
             </div>

@@ -5,6 +5,7 @@ import { css, op } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText } from '../../widgets/text/shown-text';
 import { FieldLabel } from './form-parts';
 import { fileSize } from './leave-form-logic';
 import { mutedOn, sheetPrimaryInk } from './leave-inks';
@@ -87,7 +88,7 @@ export function AttachmentBox({ file, busy, onChoose, onRemove }: AttachmentBoxP
                 textOverflow: 'ellipsis',
               }}
             >
-              {file.name}
+              {clampedText(file.name, 1)}
             </div>
             <div style={{ ...ts(mutedOn(c, c.surfaceAlt), { size: 11, w: 600 }), marginTop: 2 }}>
               {fileSize(file.size)}

@@ -8,6 +8,7 @@ import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { fileInk, pillInk } from './leave-inks';
 import { rangeText, statusColor } from './leave-logic';
 
@@ -58,7 +59,7 @@ export function LeaveCard({ leave, onCancel }: LeaveCardProps): ReactNode {
               ...lineClamp(2),
             }}
           >
-            {leave.type}
+            {clampedText(leave.type, 2)}
           </h2>
           <_StatusPill text={leave.status} color={color} />
         </div>
@@ -67,7 +68,7 @@ export function LeaveCard({ leave, onCancel }: LeaveCardProps): ReactNode {
             <AppIcon name="calendar" size={14} color={op(WHITE, 0.65)} />
           </span>
           <span style={{ ...ts(op(WHITE, 0.78), { size: 12.5, w: 600 }), overflowWrap: 'anywhere' }}>
-            {rangeText(leave)}
+            {wrappedText(rangeText(leave))}
           </span>
         </div>
         {leave.reason !== '' && (
@@ -78,14 +79,14 @@ export function LeaveCard({ leave, onCancel }: LeaveCardProps): ReactNode {
               overflowWrap: 'anywhere',
             }}
           >
-            {leave.reason}
+            {wrappedText(leave.reason)}
           </p>
         )}
         {leave.file !== '' && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
             <AppIcon name="paperclip" size={14} color={fileInk(c)} />
             <span style={{ ...ts(fileInk(c), { size: 12, w: 700 }), overflowWrap: 'anywhere' }}>
-              {leave.file}
+              {wrappedText(leave.file)}
             </span>
           </div>
         )}
@@ -97,7 +98,7 @@ export function LeaveCard({ leave, onCancel }: LeaveCardProps): ReactNode {
               overflowWrap: 'anywhere',
             }}
           >
-            {leave.foot}
+            {wrappedText(leave.foot)}
           </p>
         )}
         {leave.status === 'pending' && (

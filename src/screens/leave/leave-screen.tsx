@@ -17,6 +17,7 @@ import { EmptyState } from '../../widgets/common/empty-state';
 import { FilterChips } from '../../widgets/common/filter-chips';
 import { Insets } from '../../widgets/common/insets';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { useDrawnAsScrolled } from '../../widgets/motion/drawn-as-scrolled';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { Spinner } from '../../widgets/motion/spinner';
 import { showAppToast } from '../../widgets/overlays/toast';
@@ -30,8 +31,6 @@ import { usePausedListen } from './use-paused-listen';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ left: 16, top: 16, right: 16 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 720;
 const WHITE = 0xffffffff;
 const NO_ID = 'This request cannot be cancelled: the school server sent it without an id.';
 
@@ -102,16 +101,24 @@ function LoadError({ message }: { message: string }): ReactNode {
 
 function LeaveList({
   leaves,
+  filter,
   onCancel,
 }: {
   leaves: readonly LeaveItem[];
+  filter: number;
   onCancel: (leave: LeaveItem) => void;
 }): ReactNode {
+  const { count, end } = useDrawnAsScrolled(leaves.length, { resetKey: String(filter) });
   if (leaves.length === 0) return <EmptyState message="No leave applications in this filter." />;
-  return leaves.map((leave, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: leaves are shown in the server's order
-    <LeaveCard key={i} leave={leave} onCancel={() => onCancel(leave)} />
-  ));
+  return (
+    <>
+      {leaves.slice(0, count).map((leave, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: leaves are shown in the server's order
+        <LeaveCard key={i} leave={leave} onCancel={() => onCancel(leave)} />
+      ))}
+      {end}
+    </>
+  );
 }
 
 /** The active child's leave applications: days taken, counts by status, and applying or withdrawing. */
@@ -141,7 +148,7 @@ export function LeaveScreen(): ReactNode {
   const view = leaveView(AppStore.leaveLoading, leaves.length, AppStore.leaveLoadError);
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={AppStore.loadLeave}>
-      <div style={stackedColumn(MAX_WIDTH)}>
+      <div style={stackedColumn()}>
         <_LeaveBanner />
         <div style={{ height: 16 }} />
         <LeaveSummary
@@ -160,7 +167,11 @@ export function LeaveScreen(): ReactNode {
         <FilterChips labels={LEAVE_FILTERS} selected={filter} onSelect={setFilter} />
         {view === 'loading' && <Loading />}
         {view === 'list' && (
-          <LeaveList leaves={leavesInFilter(leaves, filter)} onCancel={(l) => void _cancel(l)} />
+          <LeaveList
+            leaves={leavesInFilter(leaves, filter)}
+            filter={filter}
+            onCancel={(l) => void _cancel(l)}
+          />
         )}
         {view === 'failed' && <LoadError message={AppStore.leaveLoadError ?? ''} />}
         <div style={{ height: 8 }} />

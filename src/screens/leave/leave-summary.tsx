@@ -3,6 +3,7 @@ import { ts } from '../../theme/app-text';
 import { type Argb, css, op } from '../../theme/color';
 import { cornerGradientCss } from '../../theme/gradient';
 import { AppIcon } from '../../widgets/icons/app-icon';
+import { clampedText } from '../../widgets/text/shown-text';
 import { useElementSize } from '../../widgets/text/use-element-size';
 import { SUMMARY_CYAN, SUMMARY_FILL } from './leave-inks';
 
@@ -32,7 +33,7 @@ function _summaryItem(icon: string, text: string, color: Argb): ReactNode {
           textOverflow: 'ellipsis',
         }}
       >
-        {text}
+        {clampedText(text, 1)}
       </span>
     </div>
   );

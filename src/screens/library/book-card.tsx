@@ -14,6 +14,7 @@ import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { AutoFitText } from '../../widgets/text/auto-fit-text';
+import { clampedText } from '../../widgets/text/shown-text';
 import { CoverImage } from './cover-image';
 import { onCard, onOwnTint, statusColor } from './library-inks';
 import { statusLook } from './library-logic';
@@ -99,14 +100,14 @@ export const BookCard = memo(function BookCard({
         <CoverImage url={book.cover} fallback={<BookCoverFallback />} />
       </div>
       <div style={{ ...ts(c.text, { size: 14, w: 800, h: 1.3 }), ...lineClamp(2), marginTop: 9 }}>
-        {book.title}
+        {clampedText(book.title, 2)}
       </div>
       <div style={{ ...ts(muted, { size: 12, h: 1.4 }), ...oneLineEllipsis, marginTop: 3 }}>
-        by {book.author}
+        by {clampedText(book.author, 1)}
       </div>
       {book.shelf !== '' && (
         <div style={{ ...ts(muted, { size: 11, w: 600, h: 1.4 }), ...oneLineEllipsis, marginTop: 2 }}>
-          Shelf {book.shelf}
+          Shelf {clampedText(book.shelf, 1)}
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 8 }}>

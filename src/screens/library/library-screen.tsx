@@ -26,8 +26,6 @@ import { openSortSheet } from './sort-sheet';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
-/** Wide windows keep the tiles and the four columns of cards at a size that still reads as a shelf. */
-const MAX_WIDTH = 880;
 
 /** The library page's load; a failure with no library held shows its text rather than no books. */
 const loadLibrary = loadOrFail(AppStore.loadLibrary, 'libraryCache', 'The library could not be loaded.');
@@ -97,7 +95,7 @@ export function LibraryScreen({ initialTab = 0 }: { initialTab?: number }): Reac
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadLibrary}>
-      <div style={stackedColumn(MAX_WIDTH)}>
+      <div style={stackedColumn({ wide: true })}>
         <_LibraryBanner />
         <div style={{ height: 16 }} />
         {held && <LibraryStatTiles tiles={libraryTiles(AppStore.libraryCounts, index, issued)} />}

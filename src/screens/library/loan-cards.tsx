@@ -9,6 +9,7 @@ import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
+import { clampedText } from '../../widgets/text/shown-text';
 import { CoverImage } from './cover-image';
 import { loanColor, onCard } from './library-inks';
 import { earlierLine, isOverdue, loanDates, loanState, reservationLine } from './my-books-logic';
@@ -44,7 +45,9 @@ function LoanBookHeading({ title, cover }: { title: string; cover: string }): Re
       <div style={{ width: 48, height: 64, flexShrink: 0, borderRadius: 8, overflow: 'hidden' }}>
         <CoverImage url={cover} fallback={<ThumbFallback />} />
       </div>
-      <div style={{ ...ts(c.text, { size: 16, w: 800, h: 1.3 }), ...lineClamp(2), minWidth: 0 }}>{title}</div>
+      <div style={{ ...ts(c.text, { size: 16, w: 800, h: 1.3 }), ...lineClamp(2), minWidth: 0 }}>
+        {clampedText(title, 2)}
+      </div>
     </div>
   );
 }
@@ -52,7 +55,7 @@ function LoanBookHeading({ title, cover }: { title: string; cover: string }): Re
 function Line({ text, c, size = 12, w = 500 }: { text: string; c: AppColors; size?: number; w?: 500 | 600 }) {
   return (
     <div style={{ ...ts(onCard(c.muted, c), { size, w, h: 1.4 }), ...oneLineEllipsis, marginTop: 4 }}>
-      {text}
+      {clampedText(text, 1)}
     </div>
   );
 }

@@ -139,18 +139,17 @@ describe('the code request', () => {
     expect(lastToast()).toEqual(['Mail failed — test code filled in: 482913', false]);
   });
 
-  it('keeps both entries when the request fails, so the submit key asks again', async () => {
+  it('goes back to "Choose your MPIN" with both entries forgotten when the request fails', async () => {
     const sendOtp = vi
       .fn<() => Promise<JsonMap>>()
       .mockRejectedValueOnce(new ApiError('Please wait 20 seconds before asking for a new code.', 429))
       .mockResolvedValue({ email: EMAIL });
     const { flow, toCodeStep, lastToast } = setup(MpinMode.setup, { sendOtp });
     await toCodeStep();
-    expect(flow.state).toMatchObject({ step: 1, pin: '3817', firstPin: '3817', busy: false });
+    expect(flow.state).toMatchObject({ step: 0, pin: '', firstPin: '', busy: false });
     expect(lastToast()).toEqual(['Please wait 20 seconds before asking for a new code.', true]);
-    flow.confirmStep();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(flow.state.step).toBe(2);
+    await toCodeStep('2468');
+    expect(flow.state).toMatchObject({ step: 2, firstPin: '2468' });
   });
 
   it('ignores the keypad and a second submit while the request runs', () => {
@@ -263,7 +262,7 @@ describe('setting the MPIN', () => {
     expect(flow.state).toMatchObject({ step: 2, code: '482913', busy: false });
   });
 
-  it('keeps a refused code in red boxes with the count-down running', async () => {
+  it('empties the boxes of a refused code in red, with the count-down running', async () => {
     const setPin = vi.fn(async () => {
       throw new ApiError('The verification code is not valid.', 0);
     });
@@ -271,20 +270,14 @@ describe('setting the MPIN', () => {
     await toCodeStep();
     flow.setCode('111111');
     await flow.submit();
-    expect(flow.state).toMatchObject({
-      step: 2,
-      code: '111111',
-      pinError: true,
-      busy: false,
-      firstPin: '3817',
-    });
+    expect(flow.state).toMatchObject({ step: 2, code: '', pinError: true, busy: false, firstPin: '3817' });
     expect(lastToast()).toEqual(['The verification code is not valid.', true]);
     expect(ports.setEnabled).not.toHaveBeenCalled();
     const left = flow.state.secondsLeft;
     await vi.advanceTimersByTimeAsync(1000);
     expect(flow.state.secondsLeft).toBe(left - 1);
-    flow.setCode('11111');
-    expect(flow.state.pinError).toBe(false);
+    flow.setCode('4');
+    expect(flow.state).toMatchObject({ code: '4', pinError: false });
   });
 
   it('records an accepted MPIN but stays signed in when the screen closed meanwhile', async () => {

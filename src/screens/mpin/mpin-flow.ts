@@ -141,8 +141,8 @@ export class MpinFlow extends ChangeNotifier {
       await this._remember(true);
     } catch (failure) {
       if (!this._shown) return;
-      // The code stays in the boxes, so a mistyped digit can be mended.
-      this._update({ busy: false, pinError: true });
+      // The boxes empty in red; the count-down runs on for another try.
+      this._update({ busy: false, pinError: true, code: '' });
       this.ports.toast(failureText(failure), true);
       this._runPendingExpiry();
       return;
@@ -177,8 +177,7 @@ export class MpinFlow extends ChangeNotifier {
       reply = await this.ports.sendOtp();
     } catch (failure) {
       if (!this._shown) return;
-      // Both entries stay: the submit key asks again.
-      this._update({ busy: false });
+      this._update({ busy: false, pin: '', firstPin: '', step: 0 });
       this.ports.toast(failureText(failure), true);
       this._runPendingExpiry();
       return;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ApiClient } from '../../api/api-client';
 import { ChildController } from '../../controllers/child-controller';
 import { PinPrefs } from '../../controllers/pin-prefs';
@@ -19,6 +19,9 @@ import { showAppToast } from '../../widgets/overlays/toast';
 import { MpinFlow, type MpinPorts, type MpinState } from './mpin-flow';
 import { accountEmail, CODE_LENGTH, MPIN_LENGTH, type MpinMode, stepText, stepTitle } from './mpin-logic';
 import { BusyLine, confirmMpin, StepBadge, TickButton } from './mpin-parts';
+
+// The boxes and the keypad are drawn for a phone: a wider column would only spread them apart.
+const form: CSSProperties = { width: '100%', maxWidth: 440, margin: '0 auto' };
 
 function screenPorts(navigator: NavigatorState, route: AppRoute): MpinPorts {
   return {
@@ -112,17 +115,21 @@ export function MpinScreen({ mode }: { mode: MpinMode }): ReactNode {
         padding: 'max(16px, env(safe-area-inset-top)) 18px max(24px, env(safe-area-inset-bottom))',
       }}
     >
-      <div style={centredColumn(440)}>
+      <div style={centredColumn()}>
         <TopBar title="MPIN" />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <StepBadge mail={s.step === 2} />
-          <h2 style={{ ...ts(c.text, { size: 20, w: 800 }), margin: '16px 0 6px' }}>{stepTitle(s.step)}</h2>
-          <p style={{ ...ts(onPage(c.muted, c), { size: 13, w: 500, h: 1.45 }), margin: '0 0 22px' }}>
-            {stepText(s.step, s.sentTo)}
-          </p>
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
-          {s.step === 2 ? <CodeInput flow={flow} s={s} /> : <PinInput flow={flow} s={s} />}
+        <div style={form}>
+          <div
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+          >
+            <StepBadge mail={s.step === 2} />
+            <h2 style={{ ...ts(c.text, { size: 20, w: 800 }), margin: '16px 0 6px' }}>{stepTitle(s.step)}</h2>
+            <p style={{ ...ts(onPage(c.muted, c), { size: 13, w: 500, h: 1.45 }), margin: '0 0 22px' }}>
+              {stepText(s.step, s.sentTo)}
+            </p>
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
+            {s.step === 2 ? <CodeInput flow={flow} s={s} /> : <PinInput flow={flow} s={s} />}
+          </div>
         </div>
       </div>
     </main>

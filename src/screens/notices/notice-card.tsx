@@ -15,6 +15,7 @@ import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { folds } from './notice-logic';
 
 /** Text in `color` (on its own tint) that stays readable on the card's fill. */
@@ -132,7 +133,7 @@ export function NoticeCard({ notice, color, open, onTap }: NoticeCardProps): Rea
               aria-describedby={text === '' ? undefined : textId}
               style={{ ...titleButton, ...ts(c.text, { size: 16, w: 800, h: 1.3 }) }}
             >
-              <span style={clampedLines}>{notice.title}</span>
+              <span style={clampedLines}>{clampedText(notice.title, 2)}</span>
             </button>
           </h2>
           <TagPill text={notice.label} color={color} />
@@ -172,7 +173,7 @@ export function NoticeCard({ notice, color, open, onTap }: NoticeCardProps): Rea
               overflowWrap: 'anywhere',
             }}
           >
-            {text}
+            {open ? wrappedText(text) : clampedText(text, 2)}
           </p>
         )}
         {folds(text) && (

@@ -29,8 +29,6 @@ import { NoticeStatTile } from './notice-stat-tile';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 760;
 const LABELS = NOTICE_CATEGORIES.map((category) => category.label);
 
 function tileColor(key: NoticeCategoryKey, c: AppColors) {
@@ -112,7 +110,7 @@ export function NoticeScreen(): ReactNode {
   const view = pageView(AppData.I.noticesCache !== null, AppStore.pageLoading('noticesCache'), error);
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={AppStore.loadNotices}>
-      <div style={stackedColumn(MAX_WIDTH, 14)}>
+      <div style={stackedColumn({ gap: 14 })}>
         <_NoticeBanner />
         {view === 'content' && (
           <NoticeContent

@@ -6,6 +6,7 @@ import { ts } from '../../theme/app-text';
 import { reachContrast } from '../../theme/contrast';
 import { useAppColors } from '../../theme/theme-context';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { clampedText } from '../../widgets/text/shown-text';
 import { childDetails, childFigures } from './profile-logic';
 import { InfoTile, SectionHead, TilePair, twoLines } from './profile-parts';
 import { ProfileStats } from './profile-stats';
@@ -24,7 +25,9 @@ export function ChildView({ data, student }: { data: JsonMap; student: Student }
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <RoundPhoto url={photo} initials={student.initials} size={54} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...ts(c.text, { size: 18, w: 800, h: 1.2 }), ...twoLines }}>{student.name}</div>
+          <div style={{ ...ts(c.text, { size: 18, w: 800, h: 1.2 }), ...twoLines }}>
+            {clampedText(student.name, 2)}
+          </div>
           <div style={{ ...ts(muted, { size: 12.5, w: 600 }), marginTop: 3 }}>
             {`Student · ${student.className} · Section ${student.section}`}
           </div>

@@ -10,6 +10,7 @@ import { useAppColors } from '../../theme/theme-context';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
 import { PressEffect } from '../../widgets/motion/press-effect';
 import { Spinner } from '../../widgets/motion/spinner';
+import { clampedText } from '../../widgets/text/shown-text';
 import {
   guardianAddress,
   guardianInitial,
@@ -71,10 +72,12 @@ export function MyProfileView({ data, photo }: { data: JsonMap; photo: ParentPho
           />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <div style={{ ...ts(c.text, { size: 18, w: 800, h: 1.2 }), ...twoLines }}>
-              {textOr(guardian, 'name', 'Parent')}
+              {clampedText(textOr(guardian, 'name', 'Parent'), 2)}
             </div>
             <div style={ts(muted, { size: 13, w: 600 })}>{textOr(guardian, 'relationship', 'Parent')}</div>
-            {email !== '' && <div style={{ ...ts(muted, { size: 12 }), ...oneLineEllipsis }}>{email}</div>}
+            {email !== '' && (
+              <div style={{ ...ts(muted, { size: 12 }), ...oneLineEllipsis }}>{clampedText(email, 1)}</div>
+            )}
             {phone !== '' && <div style={ts(muted, { size: 12 })}>{phone}</div>}
             <PressEffect
               onClick={photo.showActions}

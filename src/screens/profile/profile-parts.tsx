@@ -7,6 +7,7 @@ import { lineClamp, oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { AppIcon } from '../../widgets/icons/app-icon';
+import { wrappedText } from '../../widgets/text/shown-text';
 
 /** `color` as text on the hero gradient, moved towards the text colour as far as it takes to stay readable. */
 export const onHero = (c: AppColors, color: Argb): Argb =>
@@ -66,7 +67,7 @@ export function InfoTile({ icon, label, value }: { icon: string; label: string; 
           overflowWrap: 'anywhere',
         }}
       >
-        {shown === '' ? 'Not added' : shown}
+        {shown === '' ? 'Not added' : wrappedText(shown)}
       </div>
     </ProfileCard>
   );

@@ -176,7 +176,7 @@ describe('ProfileScreen', () => {
     ],
     ['no guardian', { ok: true }, OLD, 'Parent photo updated.'],
   ])(
-    'an upload reply with %s updates at once, tells the drawer and reads again',
+    'an upload reply with %s updates at once, reads again and leaves the drawer on the new photo',
     async (_, reply, photoNow, toast) => {
       await openMyProfile();
       postFile.mockResolvedValue(reply);
@@ -194,6 +194,7 @@ describe('ProfileScreen', () => {
 
       await act(async () => reread.resolve(page(NEW)));
       expect(new URL(shownPhoto() ?? '').pathname).toBe('/storage/uploads/new.png');
+      expect(ChildController.I.parentPhoto).toBe(NEW);
       expect(toasts()).toEqual([[toast]]);
     },
   );

@@ -24,7 +24,7 @@ const TABS = ['Child', 'My Profile'];
 const WHITE = 0xffffffff;
 const BAR = 46;
 // Wide windows keep the figures and details at a readable size.
-const column = stackedColumn(880, 14);
+const column = stackedColumn({ gap: 14 });
 
 function _ProfileBanner(): ReactNode {
   return <PageHeaderArt title="Profile" subtitle="Student details and settings" icon="profile" />;

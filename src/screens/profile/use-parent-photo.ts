@@ -4,6 +4,7 @@ import { failureText } from '../../api/api-error';
 import { type JsonMap, jsonText } from '../../api/json';
 import { ChildController } from '../../controllers/child-controller';
 import { useMounted } from '../../core/use-notifier';
+import { AppData } from '../../data/app-data';
 import { useNavigator } from '../../navigation/navigator';
 import { filePicker, type ImageSource } from '../../platform/file-picker';
 import { showAppToast } from '../../widgets/overlays/toast';
@@ -19,6 +20,16 @@ export interface ParentPhoto {
   /** Opens the photo sheet, unless a change is running. */
   showActions: () => void;
 }
+
+interface Applied {
+  /** The toast once the page has been read again. */
+  done: string;
+  /** The drawer's photo waits for the re-read. */
+  photoFromReRead: boolean;
+}
+
+/** The guardian's photo as the store's profile page now tells it. */
+const reReadPhoto = (): string => guardianPhoto(guardianOf(AppData.I.profileCache ?? {}));
 
 /** A reply of `ok` false is a refusal: its message, else a general one. */
 function refusalOf(reply: JsonMap): string | null {
@@ -47,8 +58,11 @@ export function useParentPhoto({ data, load, update }: ProfileData): ParentPhoto
     setUploading(value);
   };
 
-  /** Runs one change: the request, then what a success does, then the re-read and its toast. */
-  const change = async (request: () => Promise<JsonMap>, applied: (reply: JsonMap) => string) => {
+  /**
+   * Runs one change: the request, then what a success does, then the re-read and its toast. A change
+   * whose reply did not tell the new photo gives the drawer the photo of the re-read.
+   */
+  const change = async (request: () => Promise<JsonMap>, applied: (reply: JsonMap) => Applied) => {
     setBusy(true);
     try {
       const reply = await request();
@@ -59,10 +73,12 @@ export function useParentPhoto({ data, load, update }: ProfileData): ParentPhoto
         showAppToast(refusal, { error: true });
         return;
       }
-      const done = applied(reply);
+      const { done, photoFromReRead } = applied(reply);
       setPhotoVersion(Date.now());
       await load();
-      if (isMounted()) showAppToast(done);
+      if (!isMounted()) return;
+      if (photoFromReRead) ChildController.I.setParentPhoto(reReadPhoto());
+      showAppToast(done);
     } catch (failure) {
       if (!isMounted()) return;
       setBusy(false);
@@ -85,9 +101,15 @@ export function useParentPhoto({ data, load, update }: ProfileData): ParentPhoto
       () => ApiClient.I.postFile(picked),
       (reply) => {
         const guardian = replyGuardian(reply);
-        if (guardian !== null) update((d) => withGuardian(d, guardian));
-        ChildController.I.setParentPhoto(guardianPhoto(guardian ?? guardianOf(shown.current)));
-        return jsonText(reply.message) ?? 'Parent photo updated.';
+        if (guardian !== null) {
+          update((d) => withGuardian(d, guardian));
+          ChildController.I.setParentPhoto(guardianPhoto(guardian));
+        }
+        // The server names every upload anew: the address shown until now is the old photo's.
+        return {
+          done: jsonText(reply.message) ?? 'Parent photo updated.',
+          photoFromReRead: guardian === null,
+        };
       },
     );
   };
@@ -99,7 +121,7 @@ export function useParentPhoto({ data, load, update }: ProfileData): ParentPhoto
       () => {
         update(withoutPhoto);
         ChildController.I.setParentPhoto('');
-        return 'Parent photo removed.';
+        return { done: 'Parent photo removed.', photoFromReRead: false };
       },
     );
   };

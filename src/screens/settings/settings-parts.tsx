@@ -8,6 +8,7 @@ import { tintedSquare } from '../../theme/tinted-box';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText } from '../../widgets/text/shown-text';
 
 const twoLines = lineClamp(2);
 
@@ -97,7 +98,7 @@ export function AboutRow({ label, value }: { label: string; value: string }): Re
           ...twoLines,
         }}
       >
-        {value}
+        {clampedText(value, 2)}
       </span>
     </div>
   );

@@ -4,7 +4,7 @@ import { ChildController } from '../../controllers/child-controller';
 import { PinPrefs } from '../../controllers/pin-prefs';
 import { AppData } from '../../data/app-data';
 import { Navigator } from '../../navigation/navigator';
-import { NavigatorState } from '../../navigation/navigator-state';
+import { NavigatorState, type RouteTable } from '../../navigation/navigator-state';
 import { setPackageInfo } from '../../platform/package-info';
 import { SettingsScreen } from './settings-screen';
 
@@ -13,8 +13,8 @@ vi.mock('../../controllers/sign-out-to-login', () => ({ signOutToLogin: vi.fn() 
 const EMAIL = 'priya@example.com';
 const flush = () => act(async () => {});
 
-function showSettings(): NavigatorState {
-  const navigator = new NavigatorState({}, { build: () => <SettingsScreen /> });
+function showSettings(routes: RouteTable = {}): NavigatorState {
+  const navigator = new NavigatorState(routes, { build: () => <SettingsScreen /> });
   render(<Navigator state={navigator} />);
   return navigator;
 }
@@ -88,6 +88,18 @@ describe('SettingsScreen', () => {
     await flush();
     expect(status).toHaveBeenCalledTimes(2);
     expect(pinSwitch().getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('opens the support page as a plain page, not the named route', async () => {
+    vi.spyOn(PinPrefs, 'status').mockResolvedValue(null);
+    vi.spyOn(AppData.I, 'loadSupport').mockResolvedValue();
+    const navigator = showSettings({ '/support': () => <p>named support</p> });
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: /Help & Support/ }));
+    await flush();
+    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.currentName).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Support' })).toBeTruthy();
   });
 
   it('opens the set-up from the switch when the MPIN is off', async () => {

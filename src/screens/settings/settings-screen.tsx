@@ -20,6 +20,7 @@ import { PressEffect } from '../../widgets/motion/press-effect';
 import { Spinner } from '../../widgets/motion/spinner';
 import { accountEmail, MpinMode } from '../mpin/mpin-logic';
 import { MpinScreen } from '../mpin/mpin-screen';
+import { SupportScreen } from '../support/support-screen';
 import { pinStatusText, signedInAs } from './settings-logic';
 import {
   AboutRow,
@@ -167,7 +168,7 @@ export function SettingsScreen(): ReactNode {
 
   return (
     <AppPage isTab tab={-1} padding={PADDING}>
-      <div style={stackedColumn(760, 12)}>
+      <div style={stackedColumn({ gap: 12 })}>
         <PageHeaderArt title="Settings" subtitle="Appearance, security and support" icon="moon" />
         <SectionHead title="Appearance" color={c.primary} />
         <p style={{ ...ts(onPage(c.muted, c), { size: 12.5, w: 500, h: 1.45 }), margin: 0 }}>
@@ -182,7 +183,8 @@ export function SettingsScreen(): ReactNode {
           title="Help & Support"
           subtitle="Talk to the school office"
           color={c.green}
-          onTap={() => void navigator.pushNamed('/support')}
+          // Pushed without a name, so neither menu marks Support as the page on show.
+          onTap={() => void navigator.push({ build: () => <SupportScreen /> })}
         />
         <SectionHead title="About" color={c.amber} />
         <AboutCard version={version} />

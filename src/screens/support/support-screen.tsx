@@ -22,8 +22,6 @@ import { useSupportLoad } from './use-support-load';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ left: 16, top: 14, right: 16 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 760;
 
 /** The school's contacts, its questions and answers, and a ticket to the office. */
 export function SupportScreen(): ReactNode {
@@ -42,7 +40,7 @@ export function SupportScreen(): ReactNode {
 
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={AppStore.loadSupport}>
-      <div style={stackedColumn(MAX_WIDTH)}>
+      <div style={stackedColumn()}>
         <PageHeaderArt title="Support" subtitle="We are here to help" icon="headset" />
         <div style={{ height: 16 }} />
         <ContactCards

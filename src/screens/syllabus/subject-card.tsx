@@ -11,6 +11,7 @@ import { tintedInk } from '../../theme/tinted-ink';
 import { GradientBox } from '../../widgets/common/gradient-box';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { PressEffect } from '../../widgets/motion/press-effect';
+import { clampedText } from '../../widgets/text/shown-text';
 import { type SyllabusSubject, type SyllabusUnit, subjectDetail } from './syllabus-logic';
 
 const VIOLET = 0xff9b78e8;
@@ -84,7 +85,7 @@ function _UnitRow({ unit, grounds, muted, c }: UnitRowProps): ReactNode {
             overflow: 'hidden',
           }}
         >
-          {unit.title || 'Unit'}
+          {clampedText(unit.title || 'Unit', 2)}
         </div>
         {unit.topics !== '' && (
           <div style={{ ...ts(muted, { size: 12.5, w: 500, h: 1.45 }), whiteSpace: 'pre-wrap' }}>
@@ -147,10 +148,10 @@ export function SubjectCard({ subject, open, onToggle }: SubjectCardProps): Reac
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
           <span style={{ ...ts(c.text, { size: 15, w: 800 }), ...oneLineEllipsis }}>
-            {subject.name || 'Subject'}
+            {clampedText(subject.name || 'Subject', 1)}
           </span>
           <span style={{ ...ts(muted, { size: 12, w: 600 }), ...oneLineEllipsis }}>
-            {subjectDetail(subject)}
+            {clampedText(subjectDetail(subject), 1)}
           </span>
         </span>
         <span

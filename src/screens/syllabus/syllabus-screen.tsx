@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
+import { stackedColumn } from '../../theme/page-column';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
@@ -9,6 +10,7 @@ import { EmptyState } from '../../widgets/common/empty-state';
 import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { Spinner } from '../../widgets/motion/spinner';
+import { clampedText } from '../../widgets/text/shown-text';
 import { SubjectCard } from './subject-card';
 import { countText, noSyllabusText, syllabusForLine, unitCount } from './syllabus-logic';
 import { StatTile } from './syllabus-stat-tile';
@@ -53,7 +55,7 @@ export function SyllabusScreen(): ReactNode {
   const forLine = syllabusForLine(meta);
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={load}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div style={stackedColumn({ gap: 14 })}>
         <PageHeaderArt title="Syllabus" subtitle="Chapters and marks for this class" icon="book" />
         <div style={{ display: 'flex', gap: 10 }}>
           <StatTile
@@ -78,7 +80,9 @@ export function SyllabusScreen(): ReactNode {
         {forLine !== null && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
             <AppIcon name="graduation" size={17} color={c.primary} stroke={2} />
-            <span style={{ ...ts(c.textSoft, { size: 13, w: 700 }), ...oneLineEllipsis }}>{forLine}</span>
+            <span style={{ ...ts(c.textSoft, { size: 13, w: 700 }), ...oneLineEllipsis }}>
+              {clampedText(forLine, 1)}
+            </span>
           </div>
         )}
         <SyllabusBody state={state} onRetry={() => void load()} onToggle={toggle} />

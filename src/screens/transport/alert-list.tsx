@@ -9,6 +9,7 @@ import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
 import { SectionTitle } from '../../widgets/common/section-title';
+import { clampedText } from '../../widgets/text/shown-text';
 import type { Alert, AlertKind } from './live-bus';
 import { NightInk } from './transport-inks';
 
@@ -46,7 +47,7 @@ export function AlertList({ alerts }: { alerts: readonly Alert[] }): ReactNode {
               padding={Insets.only({ left: 18, top: 12, right: 14, bottom: 12 })}
             >
               <h3 style={{ ...ts(NightInk.title, { size: 14, w: 800, h: 1.3 }), margin: 0, ...lineClamp(2) }}>
-                {alert.title}
+                {clampedText(alert.title, 2)}
               </h3>
               {alert.body !== '' && (
                 <p style={{ ...ts(NightInk.body, { size: 12.5, w: 500, h: 1.45 }), margin: '4px 0 0' }}>

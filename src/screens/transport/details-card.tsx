@@ -7,6 +7,7 @@ import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
 import { MaterialSymbol } from '../../widgets/icons/material-symbol';
+import { wrappedText } from '../../widgets/text/shown-text';
 import { type Bus, DASH } from './live-bus';
 import { NightInk } from './transport-inks';
 
@@ -77,7 +78,7 @@ export function DetailsCard({ bus }: { bus: Bus | null }): ReactNode {
                 overflowWrap: 'anywhere',
               }}
             >
-              {row.value}
+              {wrappedText(row.value)}
             </dd>
           </div>
         ))}

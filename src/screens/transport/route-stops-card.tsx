@@ -5,6 +5,7 @@ import { plainList } from '../../theme/plain-boxes';
 import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
+import { wrappedText } from '../../widgets/text/shown-text';
 import { NightInk } from './transport-inks';
 
 const MARKER = 26;
@@ -47,7 +48,7 @@ function StopRow({ index, name, mine, last }: StopRowProps): ReactNode {
             overflowWrap: 'anywhere',
           }}
         >
-          {name}
+          {wrappedText(name)}
         </span>
         {mine && (
           <span

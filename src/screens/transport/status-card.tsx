@@ -7,6 +7,7 @@ import { AccentCard } from '../../widgets/common/accent-card';
 import { AccentLooks } from '../../widgets/common/accent-looks';
 import { Insets } from '../../widgets/common/insets';
 import { AppIcon } from '../../widgets/icons/app-icon';
+import { clampedText } from '../../widgets/text/shown-text';
 import { type Bus, DASH } from './live-bus';
 import { NightInk } from './transport-inks';
 
@@ -50,7 +51,7 @@ export function StatusCard({ bus }: { bus: Bus | null }): ReactNode {
             {bus?.hasFix ? 'BUS IS ON THE WAY' : 'TRANSPORT STATUS'}
           </span>
           <h2 style={{ ...ts(NightInk.title, { size: 17, w: 800, h: 1.25 }), margin: 0, ...lineClamp(2) }}>
-            {bus?.routeName ?? 'No bus assigned'}
+            {clampedText(bus?.routeName ?? 'No bus assigned', 2)}
           </h2>
           <span style={ts(NightInk.body, { size: 12.5, w: 500, h: 1.35 })}>{reaching}</span>
         </div>

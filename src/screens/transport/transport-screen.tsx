@@ -18,8 +18,6 @@ import { StatusCard } from './status-card';
 
 // Sides other than 0 grow to the window's gutter.
 const PADDING = Insets.only({ top: 14, left: 14, right: 14 });
-/** Wide windows keep the page to a readable column. */
-const MAX_WIDTH = 760;
 
 /** The store's load; with no transport page held for this child it fails, so the frame says so. */
 const loadTransport = loadOrFail(
@@ -36,7 +34,7 @@ export function TransportScreen(): ReactNode {
   const bus = readLive(AppStore.transportRaw);
   return (
     <AppPage isTab tab={-1} padding={PADDING} onLoad={loadTransport}>
-      <div style={stackedColumn(MAX_WIDTH, 14)}>
+      <div style={stackedColumn({ gap: 14 })}>
         <PageHeaderArt
           title="Transport"
           subtitle="Route, stop and vehicle details"

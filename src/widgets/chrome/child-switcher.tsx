@@ -12,9 +12,11 @@ import { useAppColors } from '../../theme/theme-context';
 import { GradientBox } from '../common/gradient-box';
 import { AppIcon } from '../icons/app-icon';
 import { MaterialSymbol } from '../icons/material-symbol';
+import { useDrawnAsScrolled } from '../motion/drawn-as-scrolled';
 import { PressEffect } from '../motion/press-effect';
 import { useCloseSheet } from '../overlays/app-sheet';
 import { useDragToClose, useSlideUp } from '../overlays/sheet-motion';
+import { clampedText } from '../text/shown-text';
 import { ChildAvatar } from './child-avatar';
 
 const WHITE = 0xffffffff;
@@ -54,13 +56,13 @@ function ChildRow({ child, active, onTap }: { child: Child; active: boolean; onT
       <ChildAvatar child={child} size={40} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 11, marginRight: 6 }}>
         <div style={{ ...ts(colors.text, { size: 13.5, w: 800 }), ...oneLine, whiteSpace: 'nowrap' }}>
-          {child.name}
+          {clampedText(child.name, 1)}
         </div>
         {/* The separator's double spaces are kept, so no wrapping and no collapsing. */}
         <div
           style={{ ...ts(colors.muted, { size: 11, w: 600 }), ...oneLine, whiteSpace: 'pre', marginTop: 2 }}
         >
-          {detailLine(child)}
+          {clampedText(detailLine(child), 1)}
         </div>
       </div>
       <MaterialSymbol
@@ -127,6 +129,7 @@ const _ChildSheet = memo(function _ChildSheet(): ReactNode {
   const controller = ChildController.I;
   const children = controller.children;
   const activeId = controller.active?.id;
+  const { count, end } = useDrawnAsScrolled(children.length);
 
   useSlideUp(card);
 
@@ -193,15 +196,18 @@ const _ChildSheet = memo(function _ChildSheet(): ReactNode {
                 No student is linked to this account yet.
               </div>
             ) : (
-              children.map((child) => (
-                <ChildRow
-                  key={child.id}
-                  child={child}
-                  active={child.id === activeId}
-                  onTap={() => void pick(child)}
-                />
-              ))
+              children
+                .slice(0, count)
+                .map((child) => (
+                  <ChildRow
+                    key={child.id}
+                    child={child}
+                    active={child.id === activeId}
+                    onTap={() => void pick(child)}
+                  />
+                ))
             )}
+            {end}
             <Note />
           </div>
         </div>

@@ -7,6 +7,7 @@ import { lineClamp } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { GradientBox } from '../common/gradient-box';
 import { PhotoAvatar } from '../common/photo-avatar';
+import { clampedText } from '../text/shown-text';
 import { initialsOf, parentShownName } from './nav-menu';
 
 /** The signed-in parent atop the drawer, following the child controller. */
@@ -32,7 +33,9 @@ export function DrawerHeader(): ReactNode {
         ring={1.6}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...ts(colors.text, { size: 16, w: 800, h: 1.2 }), ...lineClamp(2) }}>{name}</div>
+        <div style={{ ...ts(colors.text, { size: 16, w: 800, h: 1.2 }), ...lineClamp(2) }}>
+          {clampedText(name, 2)}
+        </div>
         <div style={{ ...ts(colors.primary, { size: 10.5, w: 700 }), marginTop: 3 }}>Parent Portal</div>
         {controller.hasMultiple && (
           <div style={{ ...ts(colors.muted, { size: 10, w: 600 }), marginTop: 4, whiteSpace: 'nowrap' }}>

@@ -15,6 +15,7 @@ import { GradientBox } from '../common/gradient-box';
 import { AppIcon } from '../icons/app-icon';
 import { MaterialSymbol } from '../icons/material-symbol';
 import { PressEffect } from '../motion/press-effect';
+import { clampedText } from '../text/shown-text';
 import { ChildAvatar } from './child-avatar';
 import { badgeText } from './nav-menu';
 
@@ -72,7 +73,7 @@ export function DrawerChildRow({
       <ChildAvatar child={child} size={32} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 9 }}>
         <div style={{ ...ts(colors.text, { size: 12.5, w: active ? 800 : 600 }), ...oneLine }}>
-          {child.name}
+          {clampedText(child.name, 1)}
         </div>
         <div
           style={{
@@ -80,7 +81,7 @@ export function DrawerChildRow({
             ...oneLine,
           }}
         >
-          {classLine}
+          {clampedText(classLine, 1)}
         </div>
       </div>
       {active ? (

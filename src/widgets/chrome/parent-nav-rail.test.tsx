@@ -10,7 +10,7 @@ import { NavigatorState, type RouteTable } from '../../navigation/navigator-stat
 import { AppColors } from '../../theme/app-colors';
 import { appThemeMode } from '../../theme/app-theme';
 import { contrastRatio } from '../../theme/contrast';
-import { argbOfCss } from '../../theme/css-color-fixture';
+import { argbOfCss, contrastOnOwnFill } from '../../theme/css-color-fixture';
 import { PaletteContext } from '../../theme/theme-context';
 import { mixColors } from '../../theme/tinted-ink';
 import { RAIL_ROUTES } from './nav-menu';
@@ -116,7 +116,7 @@ describe('ParentNavRail', () => {
   it.each([
     ['light', AppColors.light],
     ['dark', AppColors.dark],
-  ])('labels the chosen item on its tint and sign-out readably in the %s look', (_, c) => {
+  ])('labels the chosen item on its tint, sign-out and the counts readably in the %s look', (_, c) => {
     render(
       <PaletteContext.Provider value={c}>
         <Navigator state={new NavigatorState(routes, { build: () => <ParentNavRail /> })} />
@@ -125,6 +125,9 @@ describe('ParentNavRail', () => {
     const ink = (text: string) => argbOfCss(rail().getByText(text).style.color);
     expect(contrastRatio(ink('Home'), mixColors(c.surface, c.primary, 0.13))).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(ink('Sign out'), c.surface)).toBeGreaterThanOrEqual(4.5);
+    for (const badge of rail().getAllByTestId('badge')) {
+      expect(contrastOnOwnFill(badge)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('goes to a tab on the root shell, and pushes a page on top', () => {

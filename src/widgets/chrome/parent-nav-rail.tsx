@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { ChildController } from '../../controllers/child-controller';
 import { signOutToLogin } from '../../controllers/sign-out-to-login';
 import { useListen, useValue } from '../../core/use-notifier';
@@ -8,15 +8,17 @@ import { useNavigator, useRoute } from '../../navigation/navigator';
 import { ts } from '../../theme/app-text';
 import { appThemeMode, toggleAppTheme } from '../../theme/app-theme';
 import { css, op } from '../../theme/color';
-import { reachContrast } from '../../theme/contrast';
+import { reachContrast, underWhiteFill } from '../../theme/contrast';
 import { useAppColors } from '../../theme/theme-context';
 import { tintedInk } from '../../theme/tinted-ink';
 import { SchoolLogo } from '../common/school-logo';
 import { AppIcon } from '../icons/app-icon';
 import { PressEffect } from '../motion/press-effect';
+import { useToastsKeepClear } from '../overlays/toast-lane';
 import { ChildAvatar } from './child-avatar';
 import { showChildSwitcher } from './child-switcher';
 import { badgeText, goToLabel, RAIL_ROUTES, ROOT_TABS, railActiveModule, railModules } from './nav-menu';
+import { RailScrollList } from './rail-scroll-list';
 
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
@@ -48,7 +50,7 @@ function RailBadge({ count }: { count: number }): ReactNode {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: css(colors.red),
+    background: css(underWhiteFill(colors.red)),
   };
   return (
     <span style={pill} data-testid="badge">
@@ -127,6 +129,8 @@ export function ParentNavRail(): ReactNode {
   // The page the rail stands on, not whatever sheet lies above it.
   const activeModule = railActiveModule(useRoute().name);
   const go = (label: string) => goToLabel(navigator, label, RAIL_ROUTES);
+  const box = useRef<HTMLElement>(null);
+  useToastsKeepClear(box);
 
   const rail: CSSProperties = {
     width: RAIL_WIDTH,
@@ -155,17 +159,8 @@ export function ParentNavRail(): ReactNode {
     background: css(colors.surfaceSoft),
     border: `1px solid ${css(colors.border)}`,
   };
-  const list: CSSProperties = {
-    alignSelf: 'stretch',
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    scrollbarWidth: 'none',
-    display: 'flex',
-    flexDirection: 'column',
-  };
   return (
-    <nav style={rail} aria-label="Navigation rail">
+    <nav ref={box} style={rail} aria-label="Navigation rail">
       <div style={logo}>
         <SchoolLogo fallbackSize={20} fallbackColor={colors.primary} />
       </div>
@@ -187,7 +182,7 @@ export function ParentNavRail(): ReactNode {
         />
       ))}
       <RailDivider />
-      <div style={list}>
+      <RailScrollList>
         {railModules(AppData.I.modulesWithBadges).map((item) => (
           <RailItem
             key={item.key}
@@ -198,7 +193,7 @@ export function ParentNavRail(): ReactNode {
             onTap={() => go(item.key)}
           />
         ))}
-      </div>
+      </RailScrollList>
       <RailDivider />
       <RailItem label={mode === 'dark' ? 'Light' : 'Dark'} icon="moon" onTap={toggleAppTheme} />
       <RailItem label="Sign out" icon="logout" danger onTap={() => void signOutToLogin(navigator)} />

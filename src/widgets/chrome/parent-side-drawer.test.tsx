@@ -11,7 +11,7 @@ import { NavigatorState, type RouteTable } from '../../navigation/navigator-stat
 import { AppColors } from '../../theme/app-colors';
 import { appThemeMode } from '../../theme/app-theme';
 import { contrastRatio } from '../../theme/contrast';
-import { argbOfCss } from '../../theme/css-color-fixture';
+import { argbOfCss, contrastOnOwnFill } from '../../theme/css-color-fixture';
 import { PaletteContext } from '../../theme/theme-context';
 import { mixColors } from '../../theme/tinted-ink';
 import { DrawerChildRow, DrawerLogoutTile, DrawerRow } from './drawer-parts';
@@ -142,11 +142,11 @@ describe('ParentSideDrawer', () => {
 
   it('shows the parent, "Parent" for a blank name, and the initials when the photo fails', () => {
     state.name = '   ';
-    state.photo = ' /storage/p.png ';
+    state.photo = ' https://school.test/storage/p.png ';
     openDrawer();
     expect(inDrawer().getByText('Parent')).toBeTruthy();
     const img = drawer()?.querySelector('img') as HTMLImageElement;
-    expect(img.getAttribute('src')).toBe('/storage/p.png');
+    expect(img.getAttribute('src')).toBe('https://school.test/storage/p.png');
     fireEvent.error(img);
     expect(inDrawer().getByText('P')).toBeTruthy();
   });
@@ -252,11 +252,11 @@ describe("the drawer's tinted rows", () => {
   it.each([
     ['light', AppColors.light],
     ['dark', AppColors.dark],
-  ])('write readably on their tints in the %s look', (_, c) => {
+  ])('write readably on their tints and badges in the %s look', (_, c) => {
     render(
       <PaletteContext.Provider value={c}>
         <DrawerChildRow child={aarav} active onTap={() => {}} />
-        <DrawerRow label="Fees" icon="card" active badge={0} onTap={() => {}} />
+        <DrawerRow label="Fees" icon="card" active badge={2} onTap={() => {}} />
         <DrawerLogoutTile onTap={() => {}} />
       </PaletteContext.Provider>,
     );
@@ -266,5 +266,6 @@ describe("the drawer's tinted rows", () => {
     expect(ratio('Class 5 — A', chosen)).toBeGreaterThanOrEqual(4.5);
     expect(ratio('Fees', chosen)).toBeGreaterThanOrEqual(4.5);
     expect(ratio('Sign out', mixColors(c.bg, c.red, 0.1))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOnOwnFill(screen.getByTestId('badge'))).toBeGreaterThanOrEqual(4.5);
   });
 });

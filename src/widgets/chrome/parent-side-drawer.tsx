@@ -11,6 +11,7 @@ import { ts } from '../../theme/app-text';
 import { appThemeMode } from '../../theme/app-theme';
 import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
+import { useDrawnAsScrolled } from '../motion/drawn-as-scrolled';
 import { PressEffect } from '../motion/press-effect';
 import { useAppLayout } from '../text/responsive';
 import { showChildSwitcher } from './child-switcher';
@@ -59,6 +60,7 @@ function DrawerBody({ close }: { close: () => void }): ReactNode {
   const route = useRoute();
   const controller = ChildController.I;
   const activeLabel = drawerActiveLabel(route.name, tab);
+  const { count, end } = useDrawnAsScrolled(controller.children.length);
 
   const open = (label: string) => {
     close();
@@ -91,15 +93,18 @@ function DrawerBody({ close }: { close: () => void }): ReactNode {
       {controller.count === 0 ? (
         <DrawerEmptyChildren />
       ) : (
-        controller.children.map((child) => (
-          <DrawerChildRow
-            key={child.id}
-            child={child}
-            active={child.id === controller.active?.id}
-            onTap={() => pickChild(child)}
-          />
-        ))
+        controller.children
+          .slice(0, count)
+          .map((child) => (
+            <DrawerChildRow
+              key={child.id}
+              child={child}
+              active={child.id === controller.active?.id}
+              onTap={() => pickChild(child)}
+            />
+          ))
       )}
+      {end}
       <div style={{ height: 6 }} />
       <DrawerSectionLabel title="MENU" />
       {drawerMenu(AppData.I.modulesWithBadges).map((entry) => (

@@ -5,6 +5,7 @@ import { css } from '../../theme/color';
 import { oneLineEllipsis } from '../../theme/text-layout';
 import { useAppColors } from '../../theme/theme-context';
 import { PressEffect } from '../motion/press-effect';
+import { clampedText } from '../text/shown-text';
 import { Pill } from './pill';
 
 /** The 44 × 44 back button of a title bar. */
@@ -61,7 +62,7 @@ export function TopBar({ title, pill = null, showBack = true }: TopBarProps): Re
           ...oneLineEllipsis,
         }}
       >
-        {title}
+        {clampedText(title, 1)}
       </h1>
       {pill != null && <Pill text={pill} />}
     </div>

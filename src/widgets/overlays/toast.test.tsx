@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { type ReactNode, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../theme/app-colors';
 import type { Argb } from '../../theme/color';
@@ -6,6 +7,7 @@ import { contrastRatio } from '../../theme/contrast';
 import { argbOfCss } from '../../theme/css-color-fixture';
 import { PaletteContext } from '../../theme/theme-context';
 import { showAppToast, ToastHost } from './toast';
+import { useToastsKeepClear } from './toast-lane';
 
 const rgb = (c: Argb) => `rgb(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff})`;
 const shown = () => screen.queryAllByTestId('toast').map((t) => t.textContent);
@@ -62,5 +64,63 @@ describe('showAppToast', () => {
     );
     act(() => showAppToast('Could not cancel.', { error: true }));
     expect(screen.getByTestId('toast').style.color).toBe(rgb(AppColors.dark.red));
+  });
+});
+
+/** A rail at the page's left (every box measures 96 wide in these tests). */
+function Rail(): ReactNode {
+  const ref = useRef<HTMLElement>(null);
+  useToastsKeepClear(ref);
+  return <nav ref={ref} />;
+}
+
+describe('the toast area', () => {
+  const area = () => screen.getByRole('status');
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 96, 900));
+  });
+  afterEach(() => {
+    act(() => vi.runAllTimers());
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    cleanup();
+  });
+
+  it.each<[string, ReactNode, string]>([
+    ['a page without a rail', null, '16px'],
+    ['a page beside its rail', <Rail key="rail" />, '112px'],
+    [
+      'a page over one whose rail is hidden',
+      <div key="below" aria-hidden="true">
+        <Rail />
+      </div>,
+      '16px',
+    ],
+  ])('stands over the column of %s', (_, page, left) => {
+    render(
+      <>
+        {page}
+        <ToastHost />
+      </>,
+    );
+    act(() => showAppToast('Leave request sent.'));
+    expect(area().style.left).toBe(left);
+    expect(area().style.right).toBe('16px');
+    expect(screen.getByTestId('toast').style.maxWidth).toBe('1000px');
+  });
+
+  it('moves aside when a rail comes while it shows', () => {
+    const { rerender } = render(<ToastHost />);
+    act(() => showAppToast('OTP sent'));
+    expect(area().style.left).toBe('16px');
+    rerender(
+      <>
+        <Rail />
+        <ToastHost />
+      </>,
+    );
+    expect(area().style.left).toBe('112px');
   });
 });

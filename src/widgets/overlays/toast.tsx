@@ -1,11 +1,14 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { ValueNotifier } from '../../core/notifier';
 import { useValue } from '../../core/use-notifier';
+import { useWindowSize } from '../../platform/window-metrics';
 import type { AppColors } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { type Argb, css } from '../../theme/color';
 import { reachContrast } from '../../theme/contrast';
+import { PAGE_COLUMN_WIDTH } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
+import { pageStart, sideBarsChanged } from './toast-lane';
 
 const FADE_MS = 250;
 const SHOW_MS = 2600;
@@ -16,10 +19,12 @@ interface Toast {
   id: number;
   message: string;
   error: boolean;
+  /** How long it stays once faded in. */
+  ms: number;
   phase: Phase;
 }
 
-type Request = Pick<Toast, 'message' | 'error'>;
+type Request = Pick<Toast, 'message' | 'error' | 'ms'>;
 
 /** The toast on show; the host draws it. Toasts waiting for it to go queue up behind it. */
 const onShow = new ValueNotifier<Toast | null>(null);
@@ -42,7 +47,7 @@ function showNext(): void {
     return;
   }
   onShow.value = { id: nextId++, ...request, phase: 'entering' };
-  timer = setTimeout(() => enter('shown', SHOW_MS, dismiss), FADE_MS);
+  timer = setTimeout(() => enter('shown', request.ms, dismiss), FADE_MS);
 }
 
 function dismiss(): void {
@@ -51,11 +56,11 @@ function dismiss(): void {
 }
 
 /**
- * A short message near the bottom of the screen for 2.6 s. The toast on show goes first; the new
- * one follows once it has faded out.
+ * A short message near the bottom of the screen, for 2.6 s unless `ms` says otherwise. The toast on
+ * show goes first; the new one follows once it has faded out.
  */
-export function showAppToast(message: string, options: { error?: boolean } = {}): void {
-  waiting.push({ message, error: options.error ?? false });
+export function showAppToast(message: string, options: { error?: boolean; ms?: number } = {}): void {
+  waiting.push({ message, error: options.error ?? false, ms: options.ms ?? SHOW_MS });
   if (onShow.value) dismiss();
   else showNext();
 }
@@ -95,6 +100,9 @@ function ToastBox({ toast }: { toast: Toast }): ReactNode {
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
     pointerEvents: 'auto',
+    flex: 1,
+    minWidth: 0,
+    maxWidth: PAGE_COLUMN_WIDTH,
   };
   return (
     <div ref={ref} style={style} data-testid="toast">
@@ -103,20 +111,38 @@ function ToastBox({ toast }: { toast: Toast }): ReactNode {
   );
 }
 
-const area: CSSProperties = {
-  position: 'absolute',
-  left: 16,
-  right: 16,
-  // Clears the floating tab bar.
-  bottom: 'calc(92px + env(safe-area-inset-bottom, 0px))',
-  pointerEvents: 'none',
-};
+const MARGIN = 16;
+
+/**
+ * Where toasts stand: over the live page's column, beside its rail, placed again when a toast shows,
+ * a rail comes or goes, or the window is resized.
+ */
+function useAreaStyle(toast: Toast | null): CSSProperties {
+  const { width } = useWindowSize();
+  const bars = useValue(sideBarsChanged);
+  const [start, setStart] = useState(0);
+  const id = toast?.id;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a rail that comes or goes, or a resize, moves the page
+  useLayoutEffect(() => {
+    if (id !== undefined) setStart(pageStart());
+  }, [id, bars, width]);
+  return {
+    position: 'absolute',
+    left: start + MARGIN,
+    right: MARGIN,
+    // Clears the floating tab bar.
+    bottom: 'calc(92px + env(safe-area-inset-bottom, 0px))',
+    display: 'flex',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  };
+}
 
 /** The app's one toast area, mounted once above the navigator. */
 export function ToastHost(): ReactNode {
   const toast = useValue(onShow);
   return (
-    <div style={area} role="status" aria-live="polite">
+    <div style={useAreaStyle(toast)} role="status" aria-live="polite">
       {toast && <ToastBox key={toast.id} toast={toast} />}
     </div>
   );

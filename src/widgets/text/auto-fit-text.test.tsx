@@ -41,4 +41,21 @@ describe('AutoFitText', () => {
     });
     expect(drawnSize()).toBe(20);
   });
+
+  it('lays out only as much of a 200,000-character text as its lines can show', () => {
+    const calls: number[] = [];
+    setTextMeasurer({
+      measure: (text, style, maxWidth) => {
+        calls.push(text.length);
+        return measurer(0.5).measure(text, style, maxWidth);
+      },
+    });
+    const text = 'ABCDEFGHIJ'.repeat(20_000);
+    const { container } = render(<AutoFitText text={text} style={{}} maxFontSize={20} minFontSize={4} />);
+    const shown = container.textContent ?? '';
+    expect(text.startsWith(shown)).toBe(true);
+    // One line of 50 pixels holds far fewer than this even of the narrowest letters at 4 pixels.
+    expect(shown.length).toBeLessThan(200);
+    expect(calls).toEqual([]);
+  });
 });

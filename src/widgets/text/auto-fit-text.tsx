@@ -11,6 +11,7 @@ import { useValue } from '../../core/use-notifier';
 import { parseRealStrict } from '../../data/strict-number';
 import { useSystemTextScale, useWindowSize } from '../../platform/window-metrics';
 import { scaledFont, TEXT_SCALE_VAR } from '../../theme/app-text';
+import { lineCapacity, runStyle, textStart } from './shown-text';
 import { fitFontSize, fittedTextFlow, fontEpoch, textMeasurer } from './text-measure';
 import { useBoxSize } from './use-element-size';
 
@@ -59,15 +60,20 @@ export function AutoFitText({
 }: AutoFitTextProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const width = useBoxSize(ref)?.width ?? 0;
+  const windowWidth = useWindowSize().width;
   const scale = useTextScale(ref);
   const epoch = useValue(fontEpoch);
+  // Only as much as the lines can show is laid out; until the box is measured, the window bounds it.
+  const room = Number.isFinite(width) && width > 0 ? width : windowWidth;
+  const shown = textStart(text, lineCapacity(maxLines, room, minFontSize * scale));
+  const drawn = { ...style, ...runStyle(shown) };
   // The style object is new on every render; only what changes the layout should re-measure.
-  const styleKey = JSON.stringify(style);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: styleKey stands for style; epoch marks a font load
+  const styleKey = JSON.stringify(drawn);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: styleKey stands for the style; epoch marks a font load
   const fit = useMemo(
     () =>
       fitFontSize(
-        { text, style, maxFontSize, minFontSize, maxLines, maxHeight, width, scale },
+        { text, style: drawn, maxFontSize, minFontSize, maxLines, maxHeight, width, scale },
         textMeasurer(),
       ),
     [text, styleKey, maxFontSize, minFontSize, maxLines, maxHeight, width, scale, epoch],
@@ -76,9 +82,9 @@ export function AutoFitText({
   return (
     <div ref={ref} style={{ minWidth: 0 }}>
       <div
-        style={{ ...style, ...fittedTextFlow, textAlign: align, ...clip, fontSize: scaledFont(fit.fontSize) }}
+        style={{ ...drawn, ...fittedTextFlow, textAlign: align, ...clip, fontSize: scaledFont(fit.fontSize) }}
       >
-        {text}
+        {shown}
       </div>
     </div>
   );

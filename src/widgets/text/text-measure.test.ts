@@ -69,6 +69,15 @@ describe('fitFontSize', () => {
     expect(measurer.calls).toBeLessThanOrEqual(10);
   });
 
+  it('takes the smallest size, clipped, without measuring a text far longer than its lines hold', () => {
+    const measurer = fakeMeasurer();
+    expect(fitFontSize({ ...base, text: 'x'.repeat(200_000), maxLines: 2 }, measurer)).toEqual({
+      fontSize: 6,
+      clipped: true,
+    });
+    expect(measurer.calls).toBe(0);
+  });
+
   it.each([Number.POSITIVE_INFINITY, Number.NaN, 0, -5])(
     'draws at the upper size without measuring at width %s',
     (width) => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ValueNotifier } from '../../core/notifier';
+import { lineCapacity } from './shown-text';
 
 export interface TextBox {
   width: number;
@@ -37,6 +38,10 @@ export function fitFontSize(request: FitRequest, measurer: TextMeasurer): Fit {
   const { minFontSize, maxLines, maxHeight, width } = request;
   const upper = Math.max(request.maxFontSize, minFontSize);
   if (!Number.isFinite(width) || !(width > 0)) return { fontSize: upper, clipped: false };
+  // Too long to fit even at the smallest size: measuring it whole would only cost time.
+  if (request.text.length > lineCapacity(maxLines, width, minFontSize * request.scale)) {
+    return { fontSize: minFontSize, clipped: true };
+  }
   let lines = 0;
   const fits = (size: number): boolean => {
     const box = measurer.measure(request.text, { ...request.style, fontSize: size * request.scale }, width);
@@ -70,6 +75,7 @@ const fontProperties = [
   'fontStyle',
   'fontStretch',
   'fontFeatureSettings',
+  'fontKerning',
   'fontVariationSettings',
   'letterSpacing',
   'wordSpacing',
