@@ -30,12 +30,12 @@ const LOADING_PADDING = Insets.only({ left: 16, top: 16, right: 16 });
 const _ClassLoading = memo(function _ClassLoading(): ReactNode {
   const c = useAppColors();
   return (
-    <AppPage isTab tab={1} padding={LOADING_PADDING}>
+    <>
       <TopBar title="Class & Homework" showBack={false} />
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 120 }}>
         <Spinner size={24} stroke={2.5} color={c.primary} />
       </div>
-    </AppPage>
+    </>
   );
 });
 
@@ -48,8 +48,7 @@ export function ClassScreen({ initialTab = 0 }: { initialTab?: number }): ReactN
   const panelId = useId();
 
   const info = AppStore.classInfo;
-  if (infoText(info.class) === '' && AppStore.loading) return <_ClassLoading />;
-
+  const loading = infoText(info.class) === '' && AppStore.loading;
   const student = AppStore.student;
   const lists = splitHomework(AppStore.homework);
   const previewFile = (file: HomeworkFile) => {
@@ -61,35 +60,40 @@ export function ClassScreen({ initialTab = 0 }: { initialTab?: number }): ReactN
     void navigator.push({ build: () => <DocumentPreview name={file.name} url={url} /> });
   };
 
+  // One frame for both views: a new one would drop the focus on its tab bar as the class arrives.
   return (
-    <AppPage isTab tab={1} padding={PADDING}>
-      <div style={centredColumn()}>
-        <div style={{ marginBottom: 14 }}>
-          <PageHeaderArt title="My Class" subtitle="Lessons, homework and classwork" icon="graduation" />
+    <AppPage isTab tab={1} padding={loading ? LOADING_PADDING : PADDING}>
+      {loading ? (
+        <_ClassLoading />
+      ) : (
+        <div style={centredColumn()}>
+          <div style={{ marginBottom: 14 }}>
+            <PageHeaderArt title="My Class" subtitle="Lessons, homework and classwork" icon="graduation" />
+          </div>
+          {failure !== null && AppData.I.classCache === null ? (
+            <LoadFailedView message={failure} onRetry={retry} />
+          ) : (
+            <>
+              <ClassStatRow
+                values={statValues(AppStore.classCounts, student, lists.current.length)}
+                onExams={() => void navigator.pushNamed('/exam')}
+              />
+              <ClassTabs selected={tab} onChanged={setTab} panelId={panelId} />
+              <div id={panelId} role="tabpanel" aria-labelledby={pillTabId(panelId, tab)}>
+                {tab === 0 ? (
+                  <ClassPanel
+                    values={classValues(info, student)}
+                    subjects={AppStore.subjects}
+                    now={new Date()}
+                  />
+                ) : (
+                  <HomeworkPanel lists={lists} onOpen={previewFile} />
+                )}
+              </div>
+            </>
+          )}
         </div>
-        {failure !== null && AppData.I.classCache === null ? (
-          <LoadFailedView message={failure} onRetry={retry} />
-        ) : (
-          <>
-            <ClassStatRow
-              values={statValues(AppStore.classCounts, student, lists.current.length)}
-              onExams={() => void navigator.pushNamed('/exam')}
-            />
-            <ClassTabs selected={tab} onChanged={setTab} panelId={panelId} />
-            <div id={panelId} role="tabpanel" aria-labelledby={pillTabId(panelId, tab)}>
-              {tab === 0 ? (
-                <ClassPanel
-                  values={classValues(info, student)}
-                  subjects={AppStore.subjects}
-                  now={new Date()}
-                />
-              ) : (
-                <HomeworkPanel lists={lists} onOpen={previewFile} />
-              )}
-            </div>
-          </>
-        )}
-      </div>
+      )}
     </AppPage>
   );
 }

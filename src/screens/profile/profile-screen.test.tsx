@@ -131,6 +131,20 @@ describe('ProfileScreen', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a failed first read with its retry, not rows of "Not added", and recovers', async () => {
+    get.mockRejectedValue(new ApiError('The profile is down.', 500));
+    showProfile();
+    await flush();
+    expect(screen.getByRole('alert').textContent).toContain('The profile is down.');
+    expect(screen.queryByText('Not added')).toBeNull();
+
+    get.mockResolvedValue(page());
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Junior Wing')).toBeTruthy();
+  });
+
   it.each([
     ['a malformed address', 'https://[broken', 'Change parent photo'],
     ['a relative address', 'guardians/p.jpg', 'Change parent photo'],

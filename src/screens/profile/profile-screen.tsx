@@ -1,7 +1,8 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { useListen } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
+import { loadOrFail } from '../../data/page-load';
 import type { AppColors, GradientSpec } from '../../theme/app-colors';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
@@ -96,8 +97,15 @@ export function ProfileScreen(): ReactNode {
   const [tab, setTab] = useState(0);
   const profile = useProfileData();
   const photo = useParentPhoto(profile);
+  const { load } = profile;
+  // With no profile held for this child, rows of "Not added" would read as real: the frame shows
+  // the failure and its retry instead.
+  const loadPage = useMemo(
+    () => loadOrFail(load, 'profileCache', 'The profile could not be loaded.'),
+    [load],
+  );
   return (
-    <AppPage isTab tab={4} padding={PADDING} onLoad={profile.load}>
+    <AppPage isTab tab={4} padding={PADDING} onLoad={loadPage}>
       <div style={column}>
         <_ProfileBanner />
         <_ProfileTabs selected={tab} onChange={setTab} c={c} />
