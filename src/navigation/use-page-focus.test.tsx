@@ -20,6 +20,12 @@ function Page({ title, ready = true }: { title: string; ready?: boolean }): Reac
   );
 }
 
+/** A page that shows only its loading content until `ready`, then drawn anew with its heading. */
+function ShellPage({ ready }: { ready: ValueNotifier<boolean> }): ReactNode {
+  useListen(ready);
+  return ready.value ? <Page title="Dashboard" /> : <main>Loading your children</main>;
+}
+
 /** A page whose heading comes once `ready` holds true. */
 function LoadingPage({ ready }: { ready: ValueNotifier<boolean> }): ReactNode {
   useListen(ready);
@@ -61,6 +67,18 @@ describe('focus on a page change', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'pick' }));
     act(() => void navigator.pop());
     expect(document.activeElement).toBe(heading('Home'));
+  });
+
+  it('lands on the heading of a page that replaced the one with the focus, once its heading comes', async () => {
+    const ready = new ValueNotifier(false);
+    const navigator = showHome();
+    action('Home').focus();
+    act(() => void navigator.pushReplacement({ build: () => <ShellPage ready={ready} /> }));
+    expect(document.activeElement).toBe(screen.getByRole('main'));
+    await act(async () => {
+      ready.value = true;
+    });
+    expect(document.activeElement).toBe(heading('Dashboard'));
   });
 
   it('waits on the content of a page still loading, then moves on to its heading', () => {

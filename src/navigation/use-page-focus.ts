@@ -20,6 +20,25 @@ export function usePageFocus(container: RefObject<HTMLElement | null>, live: boo
     const root = container.current;
     if (active && live && root && focusLost(root.ownerDocument)) enterPage(root);
   }, [container, active, live]);
+  // A page whose heading is not drawn yet when it opens (the shell while it reads the children) takes
+  // the focus on it once it comes, as long as the focus waits for it: on the page's content, or lost
+  // because what held it was drawn anew.
+  useEffect(() => {
+    const root = container.current;
+    if (!active || !root || pageLanding(root)?.matches('h1')) return;
+    const doc = root.ownerDocument;
+    const waiting = () =>
+      focusLost(doc) || (root.contains(doc.activeElement) && doc.activeElement?.matches('main'));
+    const observer = new MutationObserver(() => {
+      if (!waiting()) return observer.disconnect();
+      const landing = pageLanding(root);
+      if (landing === null) return;
+      focusOn(landing);
+      if (landing.matches('h1')) observer.disconnect();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [container, active]);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { ApiClient } from '../../api/api-client';
-import { SessionExpiredError } from '../../api/api-error';
+import { failureText, SessionExpiredError } from '../../api/api-error';
 import { useListen, useMounted } from '../../core/use-notifier';
 import { AppData } from '../../data/app-data';
 import { AppStore } from '../../data/app-store';
@@ -9,6 +9,8 @@ import { ts } from '../../theme/app-text';
 import { stackedColumn } from '../../theme/page-column';
 import { useAppColors } from '../../theme/theme-context';
 import { AppPage } from '../../widgets/chrome/app-page';
+import { LoadFailedView } from '../../widgets/chrome/load-failed-view';
+import { usePageRetry } from '../../widgets/chrome/use-page-load';
 import { EmptyState } from '../../widgets/common/empty-state';
 import { Insets } from '../../widgets/common/insets';
 import { LimeButton } from '../../widgets/common/lime-button';
@@ -34,6 +36,18 @@ async function readSchool(generation: number): Promise<SchoolDetails> {
   }
 }
 
+/** Where the card goes until this child's exams and profile are held: a spinner, or why they are not. */
+function MissingCard({ failure }: { failure: string | null }): ReactNode {
+  const c = useAppColors();
+  const retry = usePageRetry();
+  if (failure !== null) return <LoadFailedView message={failure} onRetry={retry} />;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 120 }}>
+      <Spinner size={24} stroke={2.5} color={c.primary} />
+    </div>
+  );
+}
+
 export interface AdmitCardScreenProps {
   examTitle?: string | null;
   examKey?: string | null;
@@ -45,6 +59,7 @@ export function AdmitCardScreen({ examTitle = null, examKey = null }: AdmitCardS
   const c = useAppColors();
   const isMounted = useMounted();
   const [school, setSchool] = useState<SchoolDetails>(NO_SCHOOL_DETAILS);
+  const [failure, setFailure] = useState<string | null>(null);
   const sheet = useRef<HTMLDivElement>(null);
   const { imageBusy, pdfBusy, download } = useAdmitExport(sheet);
 
@@ -52,26 +67,34 @@ export function AdmitCardScreen({ examTitle = null, examKey = null }: AdmitCardS
   // a switch is the previous child's and is dropped.
   const load = useCallback(async () => {
     const generation = AppData.I.generation;
+    setFailure(null);
     const [, , details] = await Promise.all([
       AppStore.loadExams(),
       AppStore.loadProfile(),
       readSchool(generation),
     ]);
     if (isMounted() && AppData.I.generation === generation) setSchool(details);
-    failWithoutPages(generation, ['examsCache', 'profileCache'], 'The admit card could not be loaded.');
+    try {
+      failWithoutPages(generation, ['examsCache', 'profileCache'], 'The admit card could not be loaded.');
+    } catch (failed) {
+      if (isMounted()) setFailure(failureText(failed));
+      throw failed;
+    }
   }, [isMounted]);
 
+  // The page shows its own failure, under its title and back button: a pushed page must still lead back.
   const frame = (children: ReactNode) => (
-    <AppPage isTab={false} tab={0} padding={PADDING} onLoad={load}>
+    <AppPage isTab={false} tab={0} padding={PADDING} onLoad={load} failureInPlace>
       <div style={stackedColumn()}>{children}</div>
     </AppPage>
   );
   // Until this child's exams and profile are held, an empty card would read as real.
   if (AppData.I.examsCache === null || AppData.I.profileCache === null) {
     return frame(
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 120 }}>
-        <Spinner size={24} stroke={2.5} color={c.primary} />
-      </div>,
+      <>
+        <TopBar title="Admit Card" />
+        <MissingCard failure={failure} />
+      </>,
     );
   }
   const card = chooseCard(AppStore.admitCards, examTitle, examKey);

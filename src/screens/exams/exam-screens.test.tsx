@@ -160,17 +160,26 @@ describe('AdmitCardScreen', () => {
     expect(sheetText()).toContain('KELVARIN SCHOOL');
   });
 
-  it('shows why the profile could not be loaded rather than a card without a name', async () => {
+  it('shows why the profile could not be loaded under its title and back button, and tries again', async () => {
+    let fail = true;
     answer({
       '/exams': async () => examsPage,
       '/profile': async () => {
-        throw new ApiError('No profile today.', 500);
+        if (fail) throw new ApiError('No profile today.', 500);
+        return profilePage;
       },
     });
     show(() => <AdmitCardScreen />);
     await flush();
-    expect(screen.getByText('No profile today.')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('No profile today.');
     expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Admit Card' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('RAVI KUMAR')).toBeTruthy();
   });
 
   it('runs one save per format at a time and says how each ended', async () => {
