@@ -214,6 +214,33 @@ describe('AppPage loads', () => {
     expect(screen.getByText('content 0')).toBeTruthy();
   });
 
+  it('keeps the focus of "Try again" on the page, on its heading once the new try has brought it', async () => {
+    const retried = deferred();
+    const load = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new ApiError('down', 500))
+      .mockReturnValueOnce(retried.promise);
+    const navigator = new NavigatorState(
+      {},
+      {
+        build: () => (
+          <AppPage onLoad={load}>
+            <h1>Exams</h1>
+          </AppPage>
+        ),
+      },
+    );
+    render(<Navigator state={navigator} />);
+    await flush();
+    const tryAgain = screen.getByRole('button', { name: 'Try again' });
+    tryAgain.focus();
+    fireEvent.click(tryAgain);
+    expect(document.activeElement).toBe(screen.getByRole('main'));
+    retried.resolve();
+    await flush();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Exams' }));
+  });
+
   it('tries a failed load again on "Try again", a child switch and its next showing, never on other pages\' loads', async () => {
     const retried = deferred();
     const load = vi
