@@ -8,7 +8,13 @@ import {
   noticeCountsOf,
   noticesOf,
 } from '../src/data/calendar-fee-store-pages';
-import { leavesOf } from '../src/data/campus-pages';
+import {
+  hostelAllocationOf,
+  hostelCountsOf,
+  hostelRoomsOf,
+  hostelSeatsOf,
+  leavesOf,
+} from '../src/data/campus-pages';
 import {
   attendanceMonthsOf,
   attendanceRecordsOf,
@@ -31,6 +37,7 @@ import { countText as eventTile } from '../src/screens/events/events-logic';
 import { averageText, resultPercent, tileCount } from '../src/screens/exams/exam-logic';
 import { summaryStats } from '../src/screens/home/hero-logic';
 import { attendanceInt } from '../src/screens/home/schedule-logic';
+import { hostelTiles, ROOM_FILTERS, roomsInFilter } from '../src/screens/hostel/hostel-logic';
 import { isoDate } from '../src/screens/leave/leave-form-logic';
 import { NOTICE_CATEGORIES, tileValue } from '../src/screens/notices/notice-logic';
 import { childFigures } from '../src/screens/profile/profile-logic';
@@ -73,6 +80,7 @@ async function pagesOf(client: TestClient, id: number) {
   const holidays = await page('/holidays');
   const leave = await page('/leave');
   const fees = await page('/fees');
+  const hostel = await page('/hostel');
   const child = Child.fromJson(_l((await page('/children')).children).find((entry) => entry.id === id) ?? {});
   const student = studentOfPages({ profile, classPage, dashboard, photoVersion: 0 });
   const syllabus = readSyllabus(await page(syllabusPath(student.className)));
@@ -90,6 +98,7 @@ async function pagesOf(client: TestClient, id: number) {
     holidays,
     leave,
     fees,
+    hostel,
   };
 }
 
@@ -209,6 +218,24 @@ function countReadings({ child, dashboard, notices, events, leave, fees }: Pages
   return readings;
 }
 
+/** The hostel's tiles against its room cards, and the child's own bed as taken in its room. */
+function hostelReadings({ hostel }: Pages): Readings {
+  const rooms = hostelRoomsOf(hostel);
+  const tiles = hostelTiles(hostelCountsOf(hostel), rooms, hostelSeatsOf(hostel));
+  const readings: Readings = {
+    'beds free': { tile: tiles.bedsFree, cards: rooms.reduce((sum, room) => sum + room.free, 0) },
+  };
+  const shown = [tiles.available, tiles.full, tiles.maintenance];
+  for (const [i, label] of ROOM_FILTERS.slice(1).entries()) {
+    readings[`${label} rooms`] = { tile: shown[i] ?? '', cards: roomsInFilter(rooms, i + 1).length };
+  }
+  const own = hostelAllocationOf(hostel);
+  const room = rooms.find((entry) => entry.block === own?.block && entry.number === own?.room);
+  if (room !== undefined)
+    readings['own bed'] = { taken: room.free < room.cap ? 'yes' : 'no', expected: 'yes' };
+  return readings;
+}
+
 /** The attendance card, the children card and the attendance page against the day marks. */
 function attendanceReadings({ child, dashboard, attendance, exams, holidays }: Pages, now: Date): Readings {
   const records = attendanceRecordsOf(attendance, dashboard);
@@ -290,6 +317,7 @@ describe("the demo parent's children", () => {
       const readings = {
         ...classWorkReadings(pages),
         ...countReadings(pages),
+        ...hostelReadings(pages),
         ...attendanceReadings(pages, day),
       };
       for (const [figure, shown] of Object.entries(readings)) {
