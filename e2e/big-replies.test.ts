@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { API_PREFIX } from '../server/context';
 import { demoForFile, heading, openFromMenu, openFromTabs, signInToDashboard } from './demo';
 
-const API = '/app/api/v1/parent';
 /** The most a tap may wait for its answer, and so the longest the page may be busy at a stretch. */
 const ANSWER_MS = 200;
 const MANY = 10_000;
@@ -43,7 +43,7 @@ const long =
 /** Answers the API page at `path` with the demo's reply, changed. */
 async function serveChanged(page: Page, path: string, change: Change): Promise<void> {
   await page.route(
-    (url) => url.pathname === `${API}${path}`,
+    (url) => url.pathname === `${API_PREFIX}${path}`,
     async (route) => {
       const reply = await route.fetch();
       const body = (await reply.json()) as { data?: Json };

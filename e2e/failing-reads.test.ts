@@ -1,15 +1,15 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { API_PREFIX } from '../server/context';
 import { demoForFile, signInToDashboard } from './demo';
 
-const API = '/app/api/v1/parent';
 const FAILURE = 'The school server had a problem. Please try again.';
 
 const demo = demoForFile({ resendGapMs: 0 });
 
 /** From now on every read of a server page answers 500, as the demo server's failure mode does. */
 async function failEveryRead(page: Page): Promise<void> {
-  await page.route(`**${API}/**`, async (route) => {
+  await page.route(`**${API_PREFIX}/**`, async (route) => {
     if (route.request().method() !== 'GET') return route.continue();
     await route.fulfill({
       status: 500,
@@ -24,8 +24,8 @@ function countReads(page: Page): Map<string, number> {
   const reads = new Map<string, number>();
   page.on('request', (request: Request) => {
     const path = new URL(request.url()).pathname;
-    if (request.method() !== 'GET' || !path.startsWith(API)) return;
-    const read = path.slice(API.length);
+    if (request.method() !== 'GET' || !path.startsWith(API_PREFIX)) return;
+    const read = path.slice(API_PREFIX.length);
     reads.set(read, (reads.get(read) ?? 0) + 1);
   });
   return reads;

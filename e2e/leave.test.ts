@@ -1,8 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { API_PREFIX } from '../server/context';
 import { type Demo, type SIZES, signInToDashboard, startDemo } from './demo';
 
-const API = '/app/api/v1/parent';
 const SENT = 'Leave request sent to the class teacher.';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -44,8 +44,10 @@ function watchPosts(page: Page): string[] {
   const posts: string[] = [];
   page.on('request', (request: Request) => {
     const path = new URL(request.url()).pathname;
-    if (request.method() === 'POST' && path.startsWith(`${API}/leave`)) {
-      posts.push(`${path.slice(API.length)} ${(request.headers()['content-type'] ?? '').split(';')[0]}`);
+    if (request.method() === 'POST' && path.startsWith(`${API_PREFIX}/leave`)) {
+      posts.push(
+        `${path.slice(API_PREFIX.length)} ${(request.headers()['content-type'] ?? '').split(';')[0]}`,
+      );
     }
   });
   return posts;
@@ -143,7 +145,7 @@ describe('applying for leave', () => {
       },
       { status: 419, contentType: 'text/html', body: '<html><body>Page Expired</body></html>' },
     ];
-    await page.route(`**${API}/leave`, async (route) => {
+    await page.route(`**${API_PREFIX}/leave`, async (route) => {
       const answer = route.request().method() === 'POST' ? answers.shift() : undefined;
       if (answer === undefined) await route.continue();
       else await route.fulfill(answer);

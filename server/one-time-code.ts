@@ -1,11 +1,11 @@
 import { randomInt } from 'node:crypto';
+import { HOUR_MS } from './guess-budget';
 import { type SessionSigner, sameText } from './session-cookie';
 
 const CODE_LIFETIME_MS = 300_000;
 const CODE_MAX_TRIES = 5;
 /** Codes mailed per address and hour: with their few tries each, this bounds the guesses at an address. */
 const CODES_PER_HOUR = 5;
-const HOUR_MS = 3_600_000;
 
 /** A code mailed to an address, kept only as a keyed digest. */
 export interface PendingCode {

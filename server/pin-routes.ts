@@ -3,7 +3,7 @@ import type { ServerContext } from './context';
 import { normalEmail } from './demo-accounts';
 import { type CodeCheck, mailWaitText } from './one-time-code';
 import { mailCode } from './outbox';
-import { weakPinReason } from './pin-store';
+import { type PinCheck, weakPinReason } from './pin-store';
 import { bodyText, ok, parentOf, postSession, refuse, refuseSignIn } from './replies';
 import { completeSignIn } from './sign-in';
 
@@ -15,6 +15,14 @@ const noPin = 'No PIN is set up for this account. Please sign in with the one-ti
 // A retry: without "MPIN" or "blocked" in it, the app shows it and counts nothing.
 const busyPin = 'Another attempt is still being checked. Please try again in a moment.';
 
+/** The status and message of each failed MPIN check, for the sign-in and the turn-off alike. */
+const pinRefusals: Record<Exclude<PinCheck, 'ok'>, [status: number, message: string]> = {
+  none: [422, noPin],
+  blocked: [423, blockedPin],
+  busy: [429, busyPin],
+  wrong: [422, wrongPin],
+};
+
 /** MPIN sign-in, which needs no signed-in session. */
 export function registerPinSignIn(api: FastifyInstance, ctx: ServerContext): void {
   api.post('/pin/login', async (request, reply) => {
@@ -23,10 +31,7 @@ export function registerPinSignIn(api: FastifyInstance, ctx: ServerContext): voi
     if (ctx.accounts.find(email) === undefined) return refuseSignIn(reply, 422, noPin);
     if (!/^\d{4}$/.test(pin)) return refuseSignIn(reply, 422, 'The PIN must be 4 digits.');
     const check = await ctx.pins.check(email, pin);
-    if (check === 'none') return refuseSignIn(reply, 422, noPin);
-    if (check === 'blocked') return refuseSignIn(reply, 423, blockedPin);
-    if (check === 'busy') return refuseSignIn(reply, 429, busyPin);
-    if (check === 'wrong') return refuseSignIn(reply, 422, wrongPin);
+    if (check !== 'ok') return refuseSignIn(reply, ...pinRefusals[check]);
     return completeSignIn(ctx, request, reply, email);
   });
 }
@@ -62,10 +67,7 @@ export function registerPinManagement(api: FastifyInstance, ctx: ServerContext):
   api.post('/pin/disable', async (request, reply) => {
     const parent = parentOf(request);
     const check = await ctx.pins.check(parent.email, bodyText(request.body, 'pin'));
-    if (check === 'none') return refuse(reply, 422, noPin);
-    if (check === 'blocked') return refuse(reply, 423, blockedPin);
-    if (check === 'busy') return refuse(reply, 429, busyPin);
-    if (check === 'wrong') return refuse(reply, 422, wrongPin);
+    if (check !== 'ok') return refuse(reply, ...pinRefusals[check]);
     ctx.pins.remove(parent.email);
     return ok({});
   });

@@ -1,6 +1,7 @@
 import { isJsonMap, type Json, type JsonMap } from '../src/api/json';
+import { parseLocalDay } from '../src/data/local-time';
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+const DATE = /^\d{4}-\d{2}-\d{2}/;
 
 /** The first ten characters of a date text ("2026-03-05"), or "" when it is not one. */
 function dayOf(value: Json | undefined): string {
@@ -26,10 +27,8 @@ export function schoolDays(holidaysPage: JsonMap): (date: string) => boolean {
     return first === '' ? [] : [[first, last] as const];
   });
   return (date) => {
-    const match = DATE.exec(date);
-    if (match === null) return false;
-    const weekday = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getDay();
-    if (weekday === 0 || weekday === 6) return false;
+    const weekday = parseLocalDay(dayOf(date))?.getDay();
+    if (weekday === undefined || weekday === 0 || weekday === 6) return false;
     return !closed.some(([first, last]) => first <= date && date <= last);
   };
 }

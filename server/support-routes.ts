@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
-import { GuessBudget } from './guess-budget';
+import { GuessBudget, HOUR_MS } from './guess-budget';
 import { writeLine } from './outbox';
 import { parentCap } from './parent-cap';
 import { answer, bodyText, parentOf, Refusal } from './replies';
@@ -11,7 +11,6 @@ const MESSAGE_MAX = 800;
 /** A parent writes a few messages at a time; more than this within an hour is a flood. */
 export const TICKETS_PER_HOUR = 10;
 export const MAX_TICKETS = 100;
-const HOUR_MS = 60 * 60 * 1000;
 
 /**
  * The support ticket: checked, then handed to the office through the outbox with the parent and the

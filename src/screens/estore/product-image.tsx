@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from 'react';
-import { AppConfig } from '../../config/app-config';
+import type { ReactNode } from 'react';
 import { GradientBox } from '../../widgets/common/gradient-box';
+import { useWebImage } from '../../widgets/common/use-web-image';
 import { AppIcon } from '../../widgets/icons/app-icon';
 
 const BACKDROP = { colors: [0xff2fbf5a, 0xff12a34a], stops: [0, 1] };
@@ -17,8 +17,7 @@ export interface ProductImageProps {
  * load and when the address is no web address.
  */
 export function ProductImage({ url, radius, iconSize }: ProductImageProps): ReactNode {
-  const [failed, setFailed] = useState<string | null>(null);
-  const src = AppConfig.webUrl(url);
+  const { src, onError } = useWebImage(url);
   return (
     <GradientBox
       gradient={BACKDROP}
@@ -34,13 +33,13 @@ export function ProductImage({ url, radius, iconSize }: ProductImageProps): Reac
       }}
     >
       <AppIcon name="bag" size={iconSize} color={WHITE} />
-      {src !== null && failed !== src && (
+      {src !== null && (
         <img
           src={src}
           alt=""
           loading="lazy"
           decoding="async"
-          onError={() => setFailed(src)}
+          onError={onError}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}

@@ -1,9 +1,9 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import logoUrl from '../../../assets/images/logo.webp';
-import { AppConfig } from '../../config/app-config';
 import type { Student } from '../../data/models/student';
 import { plainList } from '../../theme/plain-boxes';
 import { lineClamp } from '../../theme/text-layout';
+import { useWebImage } from '../../widgets/common/use-web-image';
 import { clampedText, wrappedText } from '../../widgets/text/shown-text';
 import { classLine, initialsOf, safeText, schoolTitle, sessionLine } from './admit-card-logic';
 import type { ScheduleRow } from './admit-schedule';
@@ -38,8 +38,7 @@ function LogoBox(): ReactNode {
 
 /** The student's photo covering the box, else (also when it fails to load) the initials. */
 function StudentPhoto({ student }: { student: Student }): ReactNode {
-  const url = AppConfig.webUrl(student.photoUrl ?? '') ?? '';
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const { src, onError } = useWebImage(student.photoUrl);
   return (
     <div
       style={{
@@ -53,11 +52,11 @@ function StudentPhoto({ student }: { student: Student }): ReactNode {
         justifyContent: 'center',
       }}
     >
-      {url !== '' && url !== failedUrl ? (
+      {src !== null ? (
         <img
-          src={url}
+          src={src}
           alt={student.name}
-          onError={() => setFailedUrl(url)}
+          onError={onError}
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       ) : (

@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from 'react';
-import { AppConfig } from '../../config/app-config';
+import type { ReactNode } from 'react';
 import { InitialsAvatar } from '../../widgets/common/initials-avatar';
+import { useWebImage } from '../../widgets/common/use-web-image';
 
 /** A round photo cropped to fill; without a web address, and when it cannot be loaded, the initials avatar. */
 export function RoundPhoto({
@@ -12,10 +12,8 @@ export function RoundPhoto({
   initials: string;
   size: number;
 }): ReactNode {
-  // Remembered per URL, so a new photo gets its own try.
-  const [failed, setFailed] = useState<string | null>(null);
-  const src = url === null ? null : AppConfig.webUrl(url);
-  if (src === null || src === failed) return <InitialsAvatar initials={initials} size={size} />;
+  const { src, onError } = useWebImage(url);
+  if (src === null) return <InitialsAvatar initials={initials} size={size} />;
   return (
     <img
       src={src}
@@ -23,7 +21,7 @@ export function RoundPhoto({
       width={size}
       height={size}
       style={{ display: 'block', flex: 'none', borderRadius: '50%', objectFit: 'cover' }}
-      onError={() => setFailed(src)}
+      onError={onError}
     />
   );
 }

@@ -8,7 +8,7 @@ import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
 import { Insets } from '../common/insets';
 import { Spinner } from '../motion/spinner';
-import { useAppLayout } from '../text/responsive';
+import { CONTENT_MAX_WIDTH, useAppLayout } from '../text/responsive';
 import { AppHeader } from './app-header';
 import { chooseView, contentPadding, type PageView, showsProgressLine } from './app-page-logic';
 import { ErrorBoundary } from './error-boundary';
@@ -18,8 +18,6 @@ import { ParentNavRail } from './parent-nav-rail';
 import { ParentSideDrawer } from './parent-side-drawer';
 import { SessionExpiredPanel } from './session-expired-panel';
 import { PageRetry, usePageLoad } from './use-page-load';
-
-const MAX_WIDTH = 1560;
 
 export interface AppPageProps {
   /** The page's content, top to bottom, stretched to the full width. */
@@ -188,7 +186,7 @@ export function AppPage({
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <AppHeader showMenu={!expanded} onMenu={() => setDrawerOpen(true)} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-            <div style={{ position: 'relative', flex: 1, minWidth: 0, maxWidth: MAX_WIDTH }}>
+            <div style={{ position: 'relative', flex: 1, minWidth: 0, maxWidth: CONTENT_MAX_WIDTH }}>
               <main ref={content} style={scroller} data-testid="page-scroll">
                 <PageBody view={view} failure={failure} onRetry={retry}>
                   <PageRetry.Provider value={retry}>{children}</PageRetry.Provider>

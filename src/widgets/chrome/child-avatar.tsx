@@ -15,7 +15,7 @@ export interface ChildAvatarProps {
 export function ChildAvatar({ child, size, ring = false }: ChildAvatarProps): ReactNode {
   return (
     <PhotoAvatar
-      photo={(child?.photo ?? '').trim()}
+      photo={child?.photo ?? ''}
       initials={child?.initials ?? '?'}
       size={size}
       fontSize={Math.round(size * 36) / 100}

@@ -26,7 +26,7 @@ export function DrawerHeader(): ReactNode {
   return (
     <GradientBox gradient={colors.heroGradient} style={box}>
       <PhotoAvatar
-        photo={controller.parentPhoto.trim()}
+        photo={controller.parentPhoto}
         initials={initialsOf(name)}
         size={54}
         fontSize={19}

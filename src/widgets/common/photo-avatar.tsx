@@ -1,9 +1,9 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import { AppConfig } from '../../config/app-config';
+import type { CSSProperties, ReactNode } from 'react';
 import { ts } from '../../theme/app-text';
 import { css } from '../../theme/color';
 import { useAppColors } from '../../theme/theme-context';
 import { GradientBox } from './gradient-box';
+import { useWebImage } from './use-web-image';
 
 const WHITE = 0xffffffff;
 
@@ -20,9 +20,7 @@ export interface PhotoAvatarProps {
 /** A round photo from its URL, else (also when it fails to load) the initials on the accent disc. */
 export function PhotoAvatar({ photo, initials, size, fontSize, ring = 0 }: PhotoAvatarProps): ReactNode {
   const colors = useAppColors();
-  const url = AppConfig.webUrl(photo);
-  // Remembered per URL, so a new photo gets its own try.
-  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
+  const { src, onError } = useWebImage(photo);
   const frame: CSSProperties = {
     width: size,
     height: size,
@@ -43,12 +41,12 @@ export function PhotoAvatar({ photo, initials, size, fontSize, ring = 0 }: Photo
   return (
     <div style={frame} data-testid="photo-avatar">
       <div style={clip}>
-        {url !== null && url !== failedPhoto ? (
+        {src !== null ? (
           <img
-            src={url}
+            src={src}
             alt=""
             style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-            onError={() => setFailedPhoto(url)}
+            onError={onError}
           />
         ) : (
           <GradientBox gradient={colors.limeGradient} style={disc}>

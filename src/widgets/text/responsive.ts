@@ -4,6 +4,9 @@ import { useWindowSize } from '../../platform/window-metrics';
 export const ScreenSize = { compact: 'compact', medium: 'medium', expanded: 'expanded' } as const;
 export type ScreenSize = (typeof ScreenSize)[keyof typeof ScreenSize];
 
+/** The widest the page frame's content gets, beside the rail in the widest windows. */
+export const CONTENT_MAX_WIDTH = 1560;
+
 function screenSize(width: number): ScreenSize {
   if (width >= 1024) return ScreenSize.expanded;
   if (width >= 600) return ScreenSize.medium;
@@ -29,7 +32,7 @@ export const AppLayout = {
   /** Columns of product and book grids. */
   gridColumns: (width: number): number => byClass(width, { compact: 2, medium: 3, expanded: 4 }),
   contentMaxWidth: (width: number): number =>
-    screenSize(width) === ScreenSize.expanded ? Math.min(width - 96, 1560) : width,
+    screenSize(width) === ScreenSize.expanded ? Math.min(width - 96, CONTENT_MAX_WIDTH) : width,
 
   /** The whole-pixel side of `count` equal squares in a row of `available` with `spacing` between. */
   squareSide(count: number, available: number, spacing: number, options: { maxSide?: number } = {}): number {

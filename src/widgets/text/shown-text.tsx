@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { CONTENT_MAX_WIDTH } from './responsive';
 
 /**
  * The least room a character (a UTF-16 unit) takes, as a share of the font size. Latin, Indian and
@@ -7,10 +8,10 @@ import type { CSSProperties, ReactNode } from 'react';
 const NARROWEST_EM = 0.1;
 
 /**
- * The most characters of one line of a clamped or cut-off text anywhere in the app: the widest page
- * column at 12 pixels (clamped texts drawn smaller sit in narrower boxes).
+ * The smallest size of a clamped or cut-off text in a box as wide as the page frame gets: texts
+ * drawn smaller sit in narrower boxes.
  */
-const LONGEST_LINE = Math.ceil(1560 / (NARROWEST_EM * 12));
+const SMALLEST_WIDE_FONT = 12;
 
 /**
  * A run of this many characters without a space is drawn without kerning. Broken across lines
@@ -50,5 +51,5 @@ export function wrappedText(text: string): ReactNode {
  * clamp, a one-line ellipsis): a value of thousands of characters is laid out as far as it shows.
  */
 export function clampedText(text: string, lines: number): ReactNode {
-  return wrappedText(textStart(text, Math.max(lines, 1) * LONGEST_LINE));
+  return wrappedText(textStart(text, lineCapacity(lines, CONTENT_MAX_WIDTH, SMALLEST_WIDE_FONT)));
 }
