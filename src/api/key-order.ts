@@ -14,8 +14,8 @@ type Frame =
   | {
       kind: 'object';
       twin: JsonMap | null;
-      keys: string[];
-      seen: Set<string>;
+      /** Its keys, each where it was first written. */
+      keys: Set<string>;
       key: string | null;
       expectKey: boolean;
     }
@@ -61,10 +61,7 @@ export function rememberKeyOrder(value: Json, text: string): void {
         const key = token.includes('\\') ? (JSON.parse(token) as string) : token.slice(1, -1);
         top.key = key;
         top.expectKey = false;
-        if (!top.seen.has(key)) {
-          top.seen.add(key);
-          top.keys.push(key);
-        }
+        top.keys.add(key);
       }
       at = end;
       continue;
@@ -74,8 +71,7 @@ export function rememberKeyOrder(value: Json, text: string): void {
       stack.push({
         kind: 'object',
         twin: isJsonMap(twin) ? twin : null,
-        keys: [],
-        seen: new Set(),
+        keys: new Set(),
         key: null,
         expectKey: true,
       });
@@ -86,7 +82,8 @@ export function rememberKeyOrder(value: Json, text: string): void {
       stack.pop();
       if (top?.kind === 'object' && top.twin !== null) {
         // A later copy of a repeated key overrides what an earlier one left on the same twin.
-        if (top.keys.some((key) => INDEX_LIKE.test(key))) orders.set(top.twin, top.keys);
+        const keys = [...top.keys];
+        if (keys.some((key) => INDEX_LIKE.test(key))) orders.set(top.twin, keys);
         else orders.delete(top.twin);
       }
     } else if (char === ',') {
