@@ -4,6 +4,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
+    // The demo server's dates are the school's (India's), as the browsers' are: otherwise, from
+    // 18:30 UTC, the server's today is the browser's yesterday.
+    env: { TZ: 'Asia/Kolkata' },
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/global-setup.ts'],
     expect: { poll: { timeout: 10_000 } },
